@@ -1,0 +1,37 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+const rawTextImports = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Text', 'TextInput'],
+      message: 'Use AppText / TextInput from @/components: kit texts ignore the system font size.',
+    },
+  ],
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
+  },
+  {
+    rules: {
+      'no-restricted-imports': ['error', rawTextImports],
+    },
+  },
+  {
+    files: ['src/components/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['dev/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.js'],
+    languageOptions: {
+      globals: { process: 'readonly', __dirname: 'readonly', console: 'readonly' },
+    },
+  },
+]);

@@ -1,0 +1,60 @@
+// Two projects: UI (components, screens, hooks) under the jest-expo preset,
+// and plain TypeScript (reducers, API clients, session logic) under node.
+const alias = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@dev/(.*)$': '<rootDir>/dev/$1',
+};
+
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-modal',
+  'react-native-animatable',
+  'react-native-tab-view',
+  'react-native-pager-view',
+  '@notifee/.*',
+  '@react-native-firebase/.*',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'redux-persist',
+  'immer',
+  'reselect',
+  'redux-thunk',
+  'dequal',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'ui',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      moduleNameMapper: alias,
+      setupFiles: ['<rootDir>/test/setup-ui.ts'],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts',
+        '<rootDir>/dev/**/*.test.ts',
+        '<rootDir>/bench/**/*.test.ts',
+      ],
+      moduleNameMapper: {
+        ...alias,
+        '^react-native$': '<rootDir>/test/node/react-native.ts',
+      },
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+      setupFiles: ['<rootDir>/test/setup-node.ts'],
+    },
+  ],
+};

@@ -1,0 +1,2 @@
+// Plain node tests: nothing global yet.
+export {};
