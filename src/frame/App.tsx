@@ -1,5 +1,46 @@
-import { View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useLayoutEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AuthContextProvider } from '@/frame/session/AuthContext';
+import { persistor, store } from '@/frame/store/store';
+import { useAppFonts } from '@/platform/fonts';
+import {
+  applyStatusBarStyle,
+  hideLaunchScreen,
+  holdLaunchScreen,
+  lockPortrait,
+} from '@/platform/screen';
+
+import { RootNavigator } from './RootNavigator';
+
+holdLaunchScreen();
 
 export default function App() {
-  return <View />;
+  // Portrait from the very first frame.
+  useLayoutEffect(() => lockPortrait(), []);
+  const fontsReady = useAppFonts();
+  useEffect(() => {
+    if (!fontsReady) return;
+    hideLaunchScreen();
+    applyStatusBarStyle();
+  }, [fontsReady]);
+
+  if (!fontsReady) return null;
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        {/* Draws nothing at all until the saved slices have been read back. */}
+        <PersistGate loading={null} persistor={persistor}>
+          <NavigationContainer>
+            <AuthContextProvider>
+              <RootNavigator />
+            </AuthContextProvider>
+          </NavigationContainer>
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
+  );
 }
