@@ -1,0 +1,31 @@
+import { useCallback } from 'react';
+import { ActionSheetIOS, Platform } from 'react-native';
+import { useActionSheet } from '@expo/react-native-action-sheet';
+
+/** Hosts the sheet on Android and web; mounted once near the root of the app. */
+export { ActionSheetProvider } from '@expo/react-native-action-sheet';
+
+export interface ActionSheetRequest {
+  options: string[];
+  cancelButtonIndex?: number;
+}
+
+/** Called with the chosen option's index, or undefined when the sheet closed without a choice. */
+export type ActionSheetCallback = (index: number | undefined) => void;
+
+export type ShowActionSheet = (request: ActionSheetRequest, onChoice: ActionSheetCallback) => void;
+
+/** The platform's action sheet: the system sheet on iOS, the provider's sheet elsewhere. */
+export function useShowActionSheet(): ShowActionSheet {
+  const { showActionSheetWithOptions } = useActionSheet();
+  return useCallback<ShowActionSheet>(
+    (request, onChoice) => {
+      if (Platform.OS === 'ios') {
+        ActionSheetIOS.showActionSheetWithOptions(request, (index) => onChoice(index));
+        return;
+      }
+      showActionSheetWithOptions(request, (index) => onChoice(index));
+    },
+    [showActionSheetWithOptions],
+  );
+}
