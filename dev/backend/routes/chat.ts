@@ -1,0 +1,79 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { authorize, bodyOf, failureBody, type ServiceContext } from '../service';
+
+const ok = (result: unknown) => ({ result });
+const fail = (code: string, message: string) => failureBody('chat', code, message);
+
+export function registerChatRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const signedIn = (request: FastifyRequest, reply: FastifyReply) =>
+    authorize('chat', ctx, request, reply);
+
+  app.get('/api/v1/message/latest/:propertyId', async (request, reply) => {
+    const who = signedIn(request, reply);
+    if (!who) return;
+    const id = Number((request.params as { propertyId: string }).propertyId);
+    if (!who.staff.propertyIds.includes(id)) {
+      return reply.code(404).send(fail('PROPERTY_NOT_FOUND', 'Property not found'));
+    }
+    return ok(ctx.state().latestMessages[id] ?? {});
+  });
+
+  app.post('/api/v4/message/file', async (request, reply) => {
+    const who = signedIn(request, reply);
+    if (!who) return;
+    const propertyId = Number(request.headers.propertyid);
+    if (!who.staff.propertyIds.includes(propertyId)) {
+      return reply.code(400).send(fail('PROPERTY_REQUIRED', 'propertyid header is not valid'));
+    }
+    if (!request.isMultipart()) {
+      return reply.code(400).send(fail('MULTIPART_REQUIRED', 'Send a multipart form'));
+    }
+    const parts = request.body as Record<string, { type?: string; value?: unknown }>;
+    const file = parts.file;
+    if (!file || file.type !== 'file') {
+      return reply.code(400).send(fail('FILE_REQUIRED', 'The form has no file'));
+    }
+    const state = ctx.state();
+    return reply.code(201).send(
+      ok({
+        id: (state.nextId += 1),
+        client_message_id: parts.client_message_id?.value,
+        file_meta: { name: parts.originalname?.value },
+      }),
+    );
+  });
+
+  app.get('/api/v4/sticker', async (request, reply) => {
+    if (!signedIn(request, reply)) return;
+    return ok(ctx.state().stickers);
+  });
+
+  app.get('/api/v4/tavo-juristic/message/unread', async (request, reply) => {
+    const who = signedIn(request, reply);
+    if (!who) return;
+    return ok(ctx.state().unread.filter((entry) => who.staff.propertyIds.includes(entry.id)));
+  });
+
+  app.get('/api/v4/message/translate/:room/:messageId', async (request, reply) => {
+    if (!signedIn(request, reply)) return;
+    const { room, messageId } = request.params as { room: string; messageId: string };
+    const message = ctx.state().messages.find((m) => String(m.id) === messageId);
+    if (!['one', 'group'].includes(room) || !message) {
+      return reply.code(404).send(fail('MESSAGE_NOT_FOUND', 'Message not found'));
+    }
+    return ok({
+      id: message.id,
+      translated_message: message.translated_message ?? message.message,
+    });
+  });
+
+  app.post('/api/v4/message/translate', async (request, reply) => {
+    if (!signedIn(request, reply)) return;
+    const { message } = bodyOf(request);
+    if (typeof message !== 'string') {
+      return reply.code(400).send(fail('MESSAGE_REQUIRED', 'message is required'));
+    }
+    return ok(`[EN] ${message}`);
+  });
+}
