@@ -1,0 +1,84 @@
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
+import { dequal } from 'dequal';
+
+import type {
+  Answer,
+  FilterProperty,
+  Id,
+  InspectionForm,
+  WorkPlan,
+  WorkPlansByStatus,
+} from '@/types/records';
+
+export interface KeloState {
+  formLists: Record<string, InspectionForm>;
+  workPlanListStore: WorkPlansByStatus | WorkPlan[];
+  userPropertiesListStore: FilterProperty[];
+  selectedFilterListKeloStore?: string;
+  answer: Record<string, Answer>;
+}
+
+export const initialKeloState: KeloState = {
+  formLists: {},
+  workPlanListStore: [],
+  userPropertiesListStore: [],
+  selectedFilterListKeloStore: undefined,
+  answer: {},
+};
+
+export interface SetAnswerPayload {
+  id?: Id;
+  val?: Answer;
+}
+
+function isGiven(value: unknown): value is Id {
+  return value !== undefined && value !== null && value !== '';
+}
+
+const keloSlice = createSlice({
+  name: 'kelo',
+  initialState: initialKeloState,
+  reducers: {
+    setFormLists(state, action: PayloadAction<InspectionForm | undefined>) {
+      const form = action.payload;
+      if (!form || !isGiven(form.id)) return;
+      state.formLists[String(form.id)] = form;
+    },
+    setWorkPlanListStore(state, action: PayloadAction<WorkPlansByStatus | undefined>) {
+      state.workPlanListStore = action.payload ?? [];
+    },
+    setUserPropertiesListStore(state, action: PayloadAction<FilterProperty[] | undefined>) {
+      state.userPropertiesListStore = action.payload ?? [];
+    },
+    setSelectedPropertiesFilterListKeloStore(state, action: PayloadAction<string | undefined>) {
+      state.selectedFilterListKeloStore = action.payload;
+    },
+    setAnswer(state, action: PayloadAction<SetAnswerPayload | undefined>) {
+      const id = action.payload?.id;
+      if (!isGiven(id)) return;
+      const key = String(id);
+      const held = original(state)?.answer[key];
+      const val = action.payload?.val;
+      // An equal answer must leave the very same state, so no subscriber re-renders.
+      if (dequal(held, val)) return;
+      state.answer[key] = val as Answer;
+    },
+    clearAnswer(state, action: PayloadAction<Id | undefined>) {
+      const id = action.payload;
+      if (!isGiven(id)) return;
+      const key = String(id);
+      delete state.answer[key];
+    },
+  },
+});
+
+export const keloReducer = keloSlice.reducer;
+export const {
+  setFormLists,
+  setWorkPlanListStore,
+  setUserPropertiesListStore,
+  setSelectedPropertiesFilterListKeloStore,
+  setAnswer,
+  clearAnswer,
+} = keloSlice.actions;
+export const keloActions = keloSlice.actions;

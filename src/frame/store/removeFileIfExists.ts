@@ -1,0 +1,14 @@
+import { deleteFile, fileExists, isInsideAppDirectories } from '@/platform/files';
+
+/**
+ * Deletes the file at `path` when it exists. Only files inside the app's own document
+ * and cache directories are ever touched; anything else, and any failure, is ignored.
+ */
+export async function removeFileIfExists(path: unknown): Promise<void> {
+  if (typeof path !== 'string' || !isInsideAppDirectories(path)) return;
+  try {
+    if (await fileExists(path)) await deleteFile(path);
+  } catch {
+    // The caller is told nothing either way.
+  }
+}
