@@ -1,0 +1,97 @@
+import { deleteFile, fileExists } from '@/platform/files';
+
+import { createAppStore } from './createAppStore';
+import { clearAnswer, keloReducer, setAnswer } from './keloSlice';
+import type { PersistedRecordStorage } from './persistedRecordSql';
+
+jest.mock('@/platform/files', () => {
+  const { isPathInside } = jest.requireActual('@/platform/filesPathCheck');
+  return {
+    isInsideAppDirectories: (path: string) => isPathInside(path, ['/app/docs', '/app/cache']),
+    fileExists: jest.fn(),
+    deleteFile: jest.fn(),
+  };
+});
+
+const exists = fileExists as jest.Mock;
+const remove = deleteFile as jest.Mock;
+
+const memoryStorage = (): PersistedRecordStorage => {
+  const rows = new Map<string, string>();
+  return {
+    getItem: async (name) => rows.get(name) ?? null,
+    setItem: async (name, content) => void rows.set(name, content),
+    removeItem: async (name) => void rows.delete(name),
+  };
+};
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+const photos = [
+  { path: 'file:///app/docs/a.jpg' },
+  { path: '/app/cache/b.jpg' },
+  { path: '/etc/hosts' },
+  { path: 'file:///app/cache/../../etc/passwd' },
+  { url: 'https://server/c.jpg' },
+  {},
+];
+
+beforeEach(() => {
+  exists.mockReset().mockResolvedValue(true);
+  remove.mockReset().mockResolvedValue(undefined);
+});
+
+describe('clearAnswer', () => {
+  it('drops the answer and deletes only its photos inside the app directories', async () => {
+    const { store, persistor } = createAppStore({ storage: memoryStorage() });
+    store.dispatch(setAnswer({ id: 'q1', val: { mainValue: 1, images: photos } }));
+    store.dispatch(setAnswer({ id: 'q2', val: { images: [{ path: '/app/docs/keep.jpg' }] } }));
+    store.dispatch(clearAnswer('q1'));
+    expect(store.getState().kelo.answer).toEqual({
+      q2: { images: [{ path: '/app/docs/keep.jpg' }] },
+    });
+    await settle();
+    expect(remove.mock.calls).toEqual([['file:///app/docs/a.jpg'], ['/app/cache/b.jpg']]);
+    await persistor.flush();
+    persistor.pause();
+  });
+
+  it('does not wait for the deletions', async () => {
+    exists.mockReturnValue(new Promise(() => undefined));
+    const { store, persistor } = createAppStore({ storage: memoryStorage() });
+    store.dispatch(setAnswer({ id: 'q1', val: { images: [{ path: '/app/docs/a.jpg' }] } }));
+    store.dispatch(clearAnswer('q1'));
+    expect(exists).toHaveBeenCalledWith('/app/docs/a.jpg');
+    expect(store.getState().kelo.answer).toEqual({});
+    await persistor.flush();
+    persistor.pause();
+  });
+
+  it.each([
+    ['an answer without images', { mainValue: 'x' }, 'q1'],
+    ['images without paths', { images: [{ url: 'https://s/x.jpg' }, {}] }, 'q1'],
+    ['a question without an answer', { images: [{ path: '/app/docs/a.jpg' }] }, 'q9'],
+    ['no question id', { images: [{ path: '/app/docs/a.jpg' }] }, undefined],
+  ])('with %s deletes nothing', async (_name, val, id) => {
+    const { store, persistor } = createAppStore({ storage: memoryStorage() });
+    store.dispatch(setAnswer({ id: 'q1', val }));
+    store.dispatch(clearAnswer(id));
+    await settle();
+    expect(exists).not.toHaveBeenCalled();
+    await persistor.flush();
+    persistor.pause();
+  });
+
+  it('as a reducer alone never touches a file', async () => {
+    const state = keloReducer(
+      keloReducer(
+        undefined,
+        setAnswer({ id: 'q1', val: { images: [{ path: '/app/docs/a.jpg' }] } }),
+      ),
+      clearAnswer('q1'),
+    );
+    await settle();
+    expect(state.answer).toEqual({});
+    expect(exists).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,142 @@
+import type { Answer } from '@/types/records';
+
+import {
+  clearAnswer,
+  initialKeloState,
+  keloReducer,
+  setAnswer,
+  setFormLists,
+  setSelectedPropertiesFilterListKeloStore,
+  setUserPropertiesListStore,
+  setWorkPlanListStore,
+  type KeloState,
+} from './keloSlice';
+
+const start = (over: Partial<KeloState> = {}): KeloState => ({ ...initialKeloState, ...over });
+
+const answer = (over: Partial<Answer> = {}): Answer => ({
+  mainValue: 'yes',
+  subValue: ['a', 'b'],
+  images: [{ path: 'file:///docs/p1.jpg' }, { url: 'https://server/p2.jpg' }],
+  isSubmitted: false,
+  ...over,
+});
+
+describe('kelo', () => {
+  it('starts empty', () => {
+    expect(keloReducer(undefined, { type: '@@init' })).toEqual({
+      formLists: {},
+      workPlanListStore: [],
+      userPropertiesListStore: [],
+      selectedFilterListKeloStore: undefined,
+      answer: {},
+    });
+  });
+
+  it('leaves the very same state for an unknown action', () => {
+    const held = start({ answer: { q1: answer() } });
+    expect(keloReducer(held, { type: 'entities/entitiesSignOut' })).toBe(held);
+  });
+
+  describe('setFormLists', () => {
+    it('holds a form under its id, replacing an earlier one, in a new map', () => {
+      const held = start({ formLists: { f1: { id: 'f1', v: 1 }, f2: { id: 'f2' } } });
+      const state = keloReducer(held, setFormLists({ id: 'f1', v: 2 }));
+      expect(state.formLists).toEqual({ f1: { id: 'f1', v: 2 }, f2: { id: 'f2' } });
+      expect(state.formLists).not.toBe(held.formLists);
+      expect(held.formLists.f1).toEqual({ id: 'f1', v: 1 });
+    });
+
+    it('keys a number id as the map does', () => {
+      const state = keloReducer(start(), setFormLists({ id: 5, name: 'n' }));
+      expect(state.formLists[5]).toEqual({ id: 5, name: 'n' });
+    });
+
+    it.each([
+      ['without id', { name: 'x' }],
+      ['with a null id', { id: null as unknown as string }],
+      ['without a payload', undefined],
+    ])('%s changes nothing', (_name, form) => {
+      const held = start({ formLists: { f1: { id: 'f1' } } });
+      expect(keloReducer(held, setFormLists(form))).toBe(held);
+    });
+  });
+
+  it.each([
+    [
+      'setWorkPlanListStore',
+      setWorkPlanListStore({ waiting: [{ id: 1 }], ongoing: [], completed: [] }),
+      'workPlanListStore',
+      { waiting: [{ id: 1 }], ongoing: [], completed: [] },
+    ],
+    [
+      'setUserPropertiesListStore',
+      setUserPropertiesListStore([{ id: 1, property_name_th: 'ก' }]),
+      'userPropertiesListStore',
+      [{ id: 1, property_name_th: 'ก' }],
+    ],
+    [
+      'setSelectedPropertiesFilterListKeloStore',
+      setSelectedPropertiesFilterListKeloStore('ก'),
+      'selectedFilterListKeloStore',
+      'ก',
+    ],
+    [
+      'setSelectedPropertiesFilterListKeloStore without a payload',
+      setSelectedPropertiesFilterListKeloStore(),
+      'selectedFilterListKeloStore',
+      undefined,
+    ],
+  ] as const)('%s', (_name, action, field, value) => {
+    const held = start({ selectedFilterListKeloStore: 'ข' });
+    expect(keloReducer(held, action)[field]).toEqual(value);
+  });
+
+  describe('setAnswer', () => {
+    it('holds a new answer in a new map', () => {
+      const held = start({ answer: { q2: answer() } });
+      const state = keloReducer(held, setAnswer({ id: 'q1', val: answer({ mainValue: 'no' }) }));
+      expect(state.answer).toEqual({ q2: answer(), q1: answer({ mainValue: 'no' }) });
+      expect(state.answer).not.toBe(held.answer);
+    });
+
+    it('replaces an answer that differs deep inside', () => {
+      const held = start({ answer: { q1: answer() } });
+      const changed = answer({
+        images: [{ path: 'file:///docs/p1.jpg' }, { url: 'https://server/p3.jpg' }],
+      });
+      expect(keloReducer(held, setAnswer({ id: 'q1', val: changed })).answer.q1).toEqual(changed);
+    });
+
+    it('keeps the very same state for a deep-equal copy', () => {
+      const held = start({ answer: { q1: answer() } });
+      expect(keloReducer(held, setAnswer({ id: 'q1', val: answer() }))).toBe(held);
+    });
+
+    it.each([
+      ['without id', { val: answer() }],
+      ['with an empty id', { id: '', val: answer() }],
+      ['without a payload', undefined],
+    ])('%s does nothing', (_name, payload) => {
+      const held = start({ answer: { q1: answer() } });
+      expect(keloReducer(held, setAnswer(payload))).toBe(held);
+    });
+  });
+
+  describe('clearAnswer', () => {
+    it('drops the answer in a new map, leaving the others', () => {
+      const held = start({ answer: { q1: answer(), q2: answer({ mainValue: 'x' }) } });
+      const state = keloReducer(held, clearAnswer('q1'));
+      expect(state.answer).toEqual({ q2: answer({ mainValue: 'x' }) });
+      expect(held.answer.q1).toBeDefined();
+    });
+
+    it.each([
+      ['without an id', undefined],
+      ['for a question without an answer', 'q9'],
+    ])('%s changes nothing', (_name, id) => {
+      const held = start({ answer: { q1: answer() } });
+      expect(keloReducer(held, clearAnswer(id))).toBe(held);
+    });
+  });
+});
