@@ -1,0 +1,198 @@
+import { Platform } from 'react-native';
+
+import { config } from '@/config';
+import type {
+  ChatTemplate,
+  Id,
+  JuristicBody,
+  MenuFeature,
+  Property,
+  PropertyUnitEntry,
+  PropertyUser,
+  StaffUser,
+  UpdateCheckBody,
+} from '@/types/records';
+
+import { httpClient } from './httpClient';
+import { bearer, bodyRecord, isRecord, pathSegment, recordsOf, timeout } from './requestParts';
+
+type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+
+interface JuristicCall {
+  method: Method;
+  path: string;
+  params?: Record<string, unknown>;
+  data?: unknown;
+  /** Sends no Authorization header (the forced-update check). */
+  anonymous?: boolean;
+}
+
+const FAILED_BODY: JuristicBody = { status: false };
+
+/**
+ * Reads the token (a failed read is passed on), sends one request and gives the response body,
+ * or `failed` when the request fails.
+ */
+async function send<F>(call: JuristicCall, failed: F): Promise<unknown | F> {
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+  };
+  if (!call.anonymous) headers.Authorization = await bearer();
+  try {
+    const response = await httpClient.request({
+      method: call.method,
+      url: `${config.juristicApiUrl}${call.path}`,
+      headers,
+      params: call.params,
+      data: call.data,
+      timeout: timeout(),
+    });
+    return response.data;
+  } catch {
+    return failed;
+  }
+}
+
+const FAILED = Symbol('failed');
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+const idOf = (value: unknown): Id | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+function toStaffUser(data: unknown): StaffUser {
+  const record = isRecord(data) ? data : {};
+  return {
+    id: idOf(record.id),
+    name: text(record.name),
+    email: text(record.email),
+    role: idOf(record.role),
+    role_name: text(record.role_name) ?? '',
+    profile_image: text(record.profile_image),
+  };
+}
+
+/** The signed-in staff member; no value when the request fails. */
+export async function getMe(): Promise<StaffUser | undefined> {
+  const body = await send({ method: 'GET', path: '/api/v1/juristics/me' }, FAILED);
+  if (body === FAILED) return undefined;
+  return toStaffUser(bodyRecord(body).data);
+}
+
+const hasName = (p: Property) => typeof p.name === 'string' && p.name !== '';
+
+/** By name in UTF-16 code-unit order, equal names in the server's order, nameless last. */
+export function sortPropertiesByName(properties: Property[]): Property[] {
+  return properties
+    .map((property, index) => ({ property, index }))
+    .sort((a, b) => {
+      const [an, bn] = [hasName(a.property), hasName(b.property)];
+      if (an !== bn) return an ? -1 : 1;
+      const [x, y] = [a.property.name ?? '', b.property.name ?? ''];
+      if (x !== y) return x < y ? -1 : 1;
+      return a.index - b.index;
+    })
+    .map(({ property }) => property);
+}
+
+/** The staff member's properties, sorted by name; no value when the request fails. */
+export async function getProperties(): Promise<Property[] | undefined> {
+  const body = await send({ method: 'GET', path: '/api/v1/juristics/properties/me' }, FAILED);
+  if (body === FAILED) return undefined;
+  const properties = recordsOf<Record<string, unknown>>(bodyRecord(body).data)
+    .filter((entry) => idOf(entry.id) !== undefined)
+    .map((entry) => ({
+      id: entry.id as Id,
+      name: text(entry.property_name_th),
+      bannerUrl: text(entry.banner_url),
+    }));
+  return sortPropertiesByName(properties);
+}
+
+/** All units of a property in one answer; no value when the request fails. */
+export async function getPropertyUnits(propertyId: Id): Promise<PropertyUnitEntry[] | undefined> {
+  const property = pathSegment(propertyId);
+  if (property === undefined) return undefined;
+  const body = await send(
+    { method: 'GET', path: `/api/v1/properties/${property}/units`, params: { limit: -1 } },
+    FAILED,
+  );
+  if (body === FAILED) return undefined;
+  return recordsOf<Record<string, unknown>>(bodyRecord(body).data).map((entry) => ({
+    id: entry.id as Id,
+    propertyId: idOf(entry.property_id),
+    unitNumber: text(entry.unit_number),
+    landNo: text(entry.land_no),
+  }));
+}
+
+/** A list read of a property: the body's `data` records, an empty list on any failure. */
+async function propertyList<T>(propertyId: Id, resource: string, params?: Record<string, unknown>) {
+  const property = pathSegment(propertyId);
+  if (property === undefined) return [];
+  const path = `/api/v1/properties/${property}/${resource}`;
+  const body = await send({ method: 'GET', path, params }, FAILED);
+  if (body === FAILED) return [];
+  return recordsOf<T>(bodyRecord(body).data);
+}
+
+/** The approved people of a property. */
+export const getPeople = (propertyId: Id): Promise<PropertyUser[]> =>
+  propertyList<PropertyUser>(propertyId, 'users', { approveStatus: 1 });
+
+export const getMenuFeature = (propertyId: Id): Promise<MenuFeature[]> =>
+  propertyList<MenuFeature>(propertyId, 'menu-features');
+
+export const getChatTemplate = (propertyId: Id): Promise<ChatTemplate[]> =>
+  propertyList<ChatTemplate>(propertyId, 'chat-templates');
+
+/** The whole body, or a body whose `status` is false when the request fails. */
+async function wholeBody(call: JuristicCall): Promise<JuristicBody> {
+  const body = await send(call, FAILED_BODY);
+  return isRecord(body) ? (body as JuristicBody) : { ...FAILED_BODY };
+}
+
+function templatePath(propertyId: Id, templateId?: Id): string | undefined {
+  const property = pathSegment(propertyId);
+  if (property === undefined) return undefined;
+  const base = `/api/v1/properties/${property}/chat-templates`;
+  if (templateId === undefined) return base;
+  const template = pathSegment(templateId);
+  return template === undefined ? undefined : `${base}/${template}`;
+}
+
+export async function addChatTemplate(propertyId: Id, message: string): Promise<JuristicBody> {
+  const path = templatePath(propertyId);
+  if (!path) return { ...FAILED_BODY };
+  return wholeBody({ method: 'POST', path, data: { message } });
+}
+
+export async function updateChatTemplate(
+  propertyId: Id,
+  templateId: Id,
+  message: string,
+): Promise<JuristicBody> {
+  const path = templatePath(propertyId, templateId);
+  if (!path) return { ...FAILED_BODY };
+  return wholeBody({ method: 'PATCH', path, data: { message } });
+}
+
+export async function deleteChatTemplate(propertyId: Id, templateId: Id): Promise<JuristicBody> {
+  const path = templatePath(propertyId, templateId);
+  if (!path) return { ...FAILED_BODY };
+  return wholeBody({ method: 'DELETE', path });
+}
+
+const versionCheck = (kind: 'suggest' | 'force'): JuristicCall => ({
+  method: 'GET',
+  path: `/api/v1/versions/${kind}/operating-system/${encodeURIComponent(Platform.OS)}`,
+  params: { version: config.appVersion },
+  anonymous: kind === 'force',
+});
+
+/** Whether a newer version is offered: `meta.user_require_suggest_update`. */
+export const suggestUpdate = (): Promise<UpdateCheckBody> => wholeBody(versionCheck('suggest'));
+
+/** Whether this version may no longer be used: `meta.user_require_force_update`. No token. */
+export const forceUpdate = (): Promise<UpdateCheckBody> => wholeBody(versionCheck('force'));
