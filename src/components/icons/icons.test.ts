@@ -1,6 +1,16 @@
 import { DOMParser, type Element } from '@xmldom/xmldom';
 
 import * as kit from '@/components/icons';
+import { iconColors } from '@/components/icons/colors';
+import {
+  DarkGray,
+  DisableGray,
+  Gray,
+  Red,
+  Success as SuccessGreen,
+  White,
+  Yellow,
+} from '@/components/palette';
 import {
   AppSettingMenuIcon,
   DeleteKeyIcon,
@@ -347,6 +357,18 @@ describe('icon details', () => {
     const stops = Array.from(gradient.getElementsByTagName('stop'));
     expect(stops.map((stop) => stop.getAttribute('stop-color'))).toEqual(['#3A3A39', '#3A3A39']);
     expect(stops.map((stop) => stop.getAttribute('stop-opacity') ?? '1')).toEqual(['0', '1']);
+  });
+
+  it('builds its colours from the same values as the kit palette', () => {
+    expect(iconColors).toEqual({
+      DarkGray,
+      Gray,
+      DisableGray,
+      Yellow,
+      Red,
+      Success: SuccessGreen,
+      White,
+    });
   });
 
   it('draws the fingerprint as fifteen ridges', () => {
