@@ -2,10 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AuthContextProvider } from '@/frame/session/AuthContext';
-import { persistor, store } from '@/frame/store/store';
+import { persistor, store, type AppStore } from '@/frame/store/store';
 import { useAppFonts } from '@/platform/fonts';
 import {
   applyStatusBarStyle,
@@ -29,11 +30,21 @@ export default function App() {
   }, [fontsReady]);
 
   if (!fontsReady) return null;
+  return <AppProviders store={store} persistor={persistor} />;
+}
+
+interface AppProvidersProps {
+  store: AppStore;
+  persistor: Persistor;
+}
+
+/** The app-wide providers around the root navigator, outermost first. */
+export function AppProviders({ store: appStore, persistor: appPersistor }: AppProvidersProps) {
   return (
     <SafeAreaProvider>
-      <Provider store={store}>
+      <Provider store={appStore}>
         {/* Draws nothing at all until the saved slices have been read back. */}
-        <PersistGate loading={null} persistor={persistor}>
+        <PersistGate loading={null} persistor={appPersistor}>
           <NavigationContainer>
             <AuthContextProvider>
               <RootNavigator />
