@@ -1,0 +1,19 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { UnreadBadge } from './UnreadBadge';
+
+test.each([
+  [0, '0'],
+  [150, '150'],
+  [undefined, '1'],
+  ['99+', '99+'],
+])('number %p shows %s', (number, shown) => {
+  render(<UnreadBadge number={number} />);
+  expect(screen.getByText(shown)).toBeTruthy();
+  expect(StyleSheet.flatten(screen.getByTestId('unread-badge').props.style)).toMatchObject({
+    backgroundColor: '#f12532',
+    paddingHorizontal: 16,
+    borderRadius: 20,
+  });
+});
