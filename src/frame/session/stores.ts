@@ -18,8 +18,6 @@ export const PASSCODE_KEY = 'passcodeStore';
 export const PASSCODE_FLAG_KEY = 'isPsscodeStore';
 
 export const PASSCODE_PROMPT_ANDROID = 'เข้าใช้งาน Tavo Juristic';
-/** Shown under the title where the platform's prompt has a description line. */
-export const PASSCODE_PROMPT_ANDROID_DESCRIPTION = 'สแกนเพื่อเข้าใช้งาน หรือยกเลิกเพื่อใส่รหัส';
 export const PASSCODE_PROMPT_IOS = 'We need your permission to retrieve encrypted data';
 
 /** Service of the plain secure items (tokens and the passcode flag). */
