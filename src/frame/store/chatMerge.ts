@@ -6,12 +6,20 @@ import type { ChatMessage, UploadPlaceholder } from '@/types/records';
 
 const FILE_MESSAGE_TYPES: readonly string[] = ['image', 'video', 'file'];
 
-/** A copy of the message as the room shows it. */
+/** The message as the room shows it. */
 export function toChatRow(message: ChatMessage): ChatMessage {
-  const row: ChatMessage = {
-    ...message,
-    chatPosition: message.is_juristic === true ? 'right' : 'left',
-  };
+  const chatPosition = message.is_juristic === true ? 'right' : 'left';
+  // A row that is already normalised is kept as it is: it could only be copied unchanged.
+  if (
+    message.chatPosition === chatPosition &&
+    (message.type === 'text' || message.message === '')
+  ) {
+    return message;
+  }
+  // The new field goes first: adding it after the spread leaves V8 with slow
+  // dictionary-mode objects, which makes every later scan of the room many times slower.
+  const row: ChatMessage = { chatPosition, ...message };
+  if (row.chatPosition !== chatPosition) row.chatPosition = chatPosition;
   if (message.type !== 'text') row.message = '';
   return row;
 }
@@ -132,9 +140,8 @@ export function roomWithMessage(
     next[at] = row;
     return next;
   }
-  const next: ChatMessage[] = new Array(n + 1);
-  next[0] = row;
-  for (let k = 0; k < n; k++) next[k + 1] = room[k];
+  const next = room.slice();
+  next.unshift(row);
   return next;
 }
 

@@ -257,6 +257,27 @@ describe('toChatRow', () => {
     expect(row.chatPosition).toBe(position);
   });
 
+  it.each([
+    [
+      'a stale position',
+      { is_juristic: true, chatPosition: 'left' as const },
+      { chatPosition: 'right' },
+    ],
+    [
+      'a stale text',
+      { type: 'image', message: 'a.jpg', chatPosition: 'left' as const },
+      { message: '' },
+    ],
+  ])('fixes a row that already has %s', (_name, over, expected) => {
+    const row = toChatRow(msg('a', '1', over));
+    expect(row).toMatchObject(expected);
+  });
+
+  it('keeps a row that is already normalised as it is', () => {
+    const row = toChatRow(msg('a', '1', { type: 'sticker', is_juristic: true }));
+    expect(toChatRow(row)).toBe(row);
+  });
+
   it('copies every other field and leaves the message untouched', () => {
     const source = msg('a', '1', { type: 'image', url: 'u', read: false, reply: { id: 'r' } });
     const frozen = Object.freeze({ ...source });
