@@ -71,7 +71,6 @@ export async function checkPasscodeState(deps: CheckDeps): Promise<void> {
 export interface CheckResultShape {
   success: boolean;
   statusCode?: number;
-  [field: string]: unknown;
 }
 
 export function classifyCheck(
