@@ -1,8 +1,82 @@
-// Placeholder until its screen is built.
-import { View } from 'react-native';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 
+import { ChatTabIcon, HomeTabIcon, SettingTabIcon } from '@/components/icons';
+import { SettingsStack } from '@/features/account/settings/SettingsStack';
+import { ContextProvider as ChatContextProvider } from '@/features/chat/ChatContext';
+import { ChatStack } from '@/features/chat/ChatStack';
+import { HomeStack } from '@/frame/home/HomeStack';
+import { useAppSelector } from '@/frame/store/store';
+
+import { MainContextProvider } from './MainContext';
+import { MainTabBar } from './MainTabBar';
+import type { MainTabOptions } from './mainTabOptions';
+import { CHAT_DISABLED_ROUTE, CHAT_ROUTE, isChatEnabled } from './menuFeatures';
+import './unmountedStacks';
+
+const Tab = createMaterialTopTabNavigator();
+
+const renderTabBar = (props: MaterialTopTabBarProps) => <MainTabBar {...props} />;
+
+const homeOptions: MainTabOptions = {
+  label: 'หน้าหลัก',
+  icon: HomeTabIcon,
+  pressParams: { screen: 'home', pop: true },
+};
+
+const chatOptions: MainTabOptions = {
+  label: 'แชท',
+  icon: ChatTabIcon,
+  badge: 'chat',
+  pressParams: { screen: 'chat-list', pop: true },
+};
+
+const chatDisabledOptions: MainTabOptions = { ...chatOptions, hideMenu: true };
+
+const settingOptions: MainTabOptions = {
+  label: 'ตั้งค่า',
+  icon: SettingTabIcon,
+  pressParams: { screen: 'setting-main', pop: true },
+};
+
+/** The chat page while chat is switched off: it draws nothing. */
+function ChatDisabledPage() {
+  return null;
+}
+
+function MainTabs() {
+  const chatOn = useAppSelector((state) => isChatEnabled(state.domains.menuFeature));
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      tabBarPosition="bottom"
+      tabBar={renderTabBar}
+      screenOptions={{ swipeEnabled: false }}
+    >
+      <Tab.Screen name="Home" component={HomeStack} options={homeOptions} />
+      {chatOn ? (
+        <Tab.Screen name={CHAT_ROUTE} component={ChatStack} options={chatOptions} />
+      ) : (
+        <Tab.Screen
+          name={CHAT_DISABLED_ROUTE}
+          component={ChatDisabledPage}
+          options={chatDisabledOptions}
+        />
+      )}
+      <Tab.Screen name="setting" component={SettingsStack} options={settingOptions} />
+    </Tab.Navigator>
+  );
+}
+
+/** What the signed-in phase shows: the property context, the chat connection and the tabs. */
 export function MainTabNavigator() {
-  return <View testID="placeholder-Main" />;
+  return (
+    <MainContextProvider>
+      <ChatContextProvider>
+        <MainTabs />
+      </ChatContextProvider>
+    </MainContextProvider>
+  );
 }
 
 export default MainTabNavigator;

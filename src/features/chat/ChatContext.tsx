@@ -1,0 +1,60 @@
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
+
+import { setSticker } from '@/frame/store/domainsSlice';
+import { useAppDispatch } from '@/frame/store/store';
+import { getStickerApi } from '@/services/chatApi';
+import type { StickerGroup } from '@/types/records';
+
+/** The chat connection as the rest of the app sees it. */
+export interface ChatConnection {
+  /** The connection's id on the chat host. */
+  id?: string;
+}
+
+export interface ChatContextValue {
+  /** The current chat connection; none until one is open. */
+  socket: ChatConnection | undefined;
+}
+
+export const ChatContext = createContext<ChatContextValue>({ socket: undefined });
+
+export function useChatContext(): ChatContextValue {
+  return useContext(ChatContext);
+}
+
+/** Sticker groups worth offering: those with at least one sticker. */
+export function stickerGroupsWithItems(groups: unknown): StickerGroup[] {
+  if (!Array.isArray(groups)) return [];
+  return groups.filter(
+    (group): group is StickerGroup =>
+      group !== null &&
+      typeof group === 'object' &&
+      Array.isArray((group as StickerGroup).items) &&
+      (group as StickerGroup).items.length > 0,
+  );
+}
+
+const NO_CONNECTION: ChatContextValue = { socket: undefined };
+
+/** The chat connection provider of the signed-in phase. */
+export function ContextProvider({ children }: { children?: ReactNode }) {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    let active = true;
+    getStickerApi().then(
+      (groups) => {
+        if (active) dispatch(setSticker(stickerGroupsWithItems(groups)));
+      },
+      // Stickers are optional: a failed load leaves the list as it was.
+      () => {},
+    );
+    return () => {
+      active = false;
+    };
+  }, [dispatch]);
+
+  return <ChatContext.Provider value={NO_CONNECTION}>{children}</ChatContext.Provider>;
+}
+
+export default ContextProvider;
