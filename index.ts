@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import App from '@/frame/App';
+import { registerBackgroundHandler } from '@/platform/push';
 
+registerBackgroundHandler();
 registerRootComponent(App);

@@ -7,6 +7,7 @@ import {
   onMessage,
   onNotificationOpenedApp,
   requestPermission as requestMessagingPermission,
+  setBackgroundMessageHandler,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
@@ -84,4 +85,12 @@ export function onOpenedApp(listener: (message: PushMessage) => void): Unsubscri
 /** A message that arrives while the app is in the foreground. */
 export function onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe {
   return onMessage(getMessaging(), (message) => listener(toPushMessage(message)));
+}
+
+/**
+ * Messages that arrive while the app is in the background are shown by the system; the
+ * app has nothing to do with them, but the library wants a handler registered at start.
+ */
+export function registerBackgroundHandler(): void {
+  setBackgroundMessageHandler(getMessaging(), async () => undefined);
 }

@@ -25,3 +25,6 @@ export function onOpenedApp(listener: (message: PushMessage) => void): Unsubscri
 export function onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe {
   return browserPushHub().onForegroundMessage(listener);
 }
+
+/** The web build receives no background messages. */
+export function registerBackgroundHandler(): void {}
