@@ -34,6 +34,7 @@ export const pushModule = {
   onForegroundMessage: jest.fn((listener: Parameters<typeof PushApi.onForegroundMessage>[0]) =>
     pushFake.onForegroundMessage(listener),
   ),
+  registerBackgroundHandler: jest.fn(),
 } satisfies typeof PushApi;
 
 export const localNotificationsModule = {
