@@ -1,9 +1,17 @@
-import { File, Paths } from 'expo-file-system';
+import type * as ExpoFileSystem from 'expo-file-system';
 
 import { isPathInside, toAbsolutePath, toFileUri } from './filesPathCheck';
 
+// Loaded on first use, so that modules which only may delete a file (the store) load
+// anywhere, plain test runs included.
+function fileSystem(): typeof ExpoFileSystem {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-file-system') as typeof ExpoFileSystem;
+}
+
 /** The app's own document and cache directories. */
 export function appDirectories(): string[] {
+  const { Paths } = fileSystem();
   return [Paths.document.uri, Paths.cache.uri];
 }
 
@@ -11,9 +19,10 @@ export function isInsideAppDirectories(pathOrUri: string): boolean {
   return isPathInside(pathOrUri, appDirectories());
 }
 
-function fileAt(pathOrUri: string): File {
+function fileAt(pathOrUri: string): ExpoFileSystem.File {
   const path = toAbsolutePath(pathOrUri);
   if (!path) throw new Error('Not a local file path');
+  const { File } = fileSystem();
   return new File(toFileUri(path));
 }
 

@@ -2,7 +2,7 @@ import { deleteFile, fileExists } from '@/platform/files';
 
 import { createAppStore } from './createAppStore';
 import { clearAnswer, keloReducer, setAnswer } from './keloSlice';
-import type { PersistedRecordStorage } from './persistedRecordSql';
+import { createMemoryRecordStorage } from './testing/memoryRecordStorage';
 
 jest.mock('@/platform/files', () => {
   const { isPathInside } = jest.requireActual('@/platform/filesPathCheck');
@@ -15,15 +15,6 @@ jest.mock('@/platform/files', () => {
 
 const exists = fileExists as jest.Mock;
 const remove = deleteFile as jest.Mock;
-
-const memoryStorage = (): PersistedRecordStorage => {
-  const rows = new Map<string, string>();
-  return {
-    getItem: async (name) => rows.get(name) ?? null,
-    setItem: async (name, content) => void rows.set(name, content),
-    removeItem: async (name) => void rows.delete(name),
-  };
-};
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -43,7 +34,7 @@ beforeEach(() => {
 
 describe('clearAnswer', () => {
   it('drops the answer and deletes only its photos inside the app directories', async () => {
-    const { store, persistor } = createAppStore({ storage: memoryStorage() });
+    const { store, persistor } = createAppStore({ storage: createMemoryRecordStorage() });
     store.dispatch(setAnswer({ id: 'q1', val: { mainValue: 1, images: photos } }));
     store.dispatch(setAnswer({ id: 'q2', val: { images: [{ path: '/app/docs/keep.jpg' }] } }));
     store.dispatch(clearAnswer('q1'));
@@ -58,7 +49,7 @@ describe('clearAnswer', () => {
 
   it('does not wait for the deletions', async () => {
     exists.mockReturnValue(new Promise(() => undefined));
-    const { store, persistor } = createAppStore({ storage: memoryStorage() });
+    const { store, persistor } = createAppStore({ storage: createMemoryRecordStorage() });
     store.dispatch(setAnswer({ id: 'q1', val: { images: [{ path: '/app/docs/a.jpg' }] } }));
     store.dispatch(clearAnswer('q1'));
     expect(exists).toHaveBeenCalledWith('/app/docs/a.jpg');
@@ -73,7 +64,7 @@ describe('clearAnswer', () => {
     ['a question without an answer', { images: [{ path: '/app/docs/a.jpg' }] }, 'q9'],
     ['no question id', { images: [{ path: '/app/docs/a.jpg' }] }, undefined],
   ])('with %s deletes nothing', async (_name, val, id) => {
-    const { store, persistor } = createAppStore({ storage: memoryStorage() });
+    const { store, persistor } = createAppStore({ storage: createMemoryRecordStorage() });
     store.dispatch(setAnswer({ id: 'q1', val }));
     store.dispatch(clearAnswer(id));
     await settle();
