@@ -88,3 +88,5 @@ export {
   type PickerImage,
 } from './pickedImage';
 export { errorAlert, DEFAULT_ERROR_MESSAGE } from './errorAlert';
+export { InputField, LIST_FADE_MS, type InputFieldProps } from './InputField';
+export type { InputItem, InputMode, InputStatus } from './inputFieldRules';
