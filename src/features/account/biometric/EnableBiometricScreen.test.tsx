@@ -8,6 +8,7 @@ import { biometricSupport } from '@/frame/session/probes';
 import { passcodeStorage } from '@/frame/session/stores';
 import { SvgXml } from '@/platform/svg';
 
+import '../settings/testing/quietNavigationWarnings';
 import { StoreProvider, createTestStore } from '../settings/testing/storeHarness';
 
 import { EnableBiometricScreen, type EnableBiometricParams } from './EnableBiometricScreen';

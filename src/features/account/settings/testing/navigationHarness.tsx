@@ -1,0 +1,28 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import type { SettingsStackParamList } from '../settingsRoutes';
+
+import './quietNavigationWarnings';
+import { StoreProvider, type TestStore } from './storeHarness';
+
+export type SettingsNavigationRef = ReturnType<
+  typeof createNavigationContainerRef<SettingsStackParamList>
+>;
+
+/** Renders `ui` (a navigator) with the store and a navigation container whose state tests read. */
+export function renderWithNavigation(ui: ReactElement, store: TestStore) {
+  const navigation = createNavigationContainerRef<SettingsStackParamList>();
+  const view = render(
+    <StoreProvider store={store}>
+      <NavigationContainer ref={navigation}>{ui}</NavigationContainer>
+    </StoreProvider>,
+  );
+  return { ...view, navigation };
+}
+
+/** Names of the routes in the settings stack, bottom first. */
+export function routeNames(navigation: SettingsNavigationRef): string[] {
+  return (navigation.getRootState()?.routes ?? []).map((route) => route.name);
+}
