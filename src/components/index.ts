@@ -90,3 +90,5 @@ export {
 export { errorAlert, DEFAULT_ERROR_MESSAGE } from './errorAlert';
 export { InputField, LIST_FADE_MS, type InputFieldProps } from './InputField';
 export type { InputItem, InputMode, InputStatus } from './inputFieldRules';
+export { Pagination, type PaginationProps } from './Pagination';
+export { StyleGuideStack } from './styleGuide/StyleGuideStack';
