@@ -1,0 +1,73 @@
+import * as kit from './index';
+
+// What the feature screens import from the kit.
+const FEATURE_NAMES = [
+  'normalize',
+  'dynamicWidth',
+  'DEVICE_WIDTH',
+  'DEVICE_HEIGHT',
+  'DarkGray',
+  'Gray',
+  'LightGray',
+  'BorderGray',
+  'DisableGray',
+  'PlaceholderGray',
+  'Black',
+  'SoftYellow',
+  'Yellow',
+  'White',
+  'Red',
+  'Success',
+  'AppText',
+  'Button',
+  'TextInput',
+  'InputField',
+  'PreloadModal',
+  'ModalResult',
+  'ModalConfirm',
+  'useModalKey',
+  'PageHeader',
+  'BackHeader',
+  'LogoHeader',
+  'Switch',
+  'TabBar',
+  'UnreadBadge',
+  'ProfileImage',
+  'ActionSheetMenu',
+  'errorAlert',
+  'formatImagePicker',
+  'formatUploadImagePicker',
+  'formatImageRes',
+  'stringToArray',
+  'getColorStatus',
+  'Pagination',
+  'StyleGuideStack',
+  'BackCircleYellowIcon',
+  'InfoIcon',
+  'Search',
+  'SearchYellow',
+  'CloseCircle',
+  'Close',
+  'ChevronUpIcon',
+  'ChevronDownIcon',
+  'ChevronRightIcon',
+  'ArrowLeftGray',
+  'ArrowDown',
+  'ReplyArrowIcon',
+  'PlusChangeColor',
+  'CrossIcon',
+  'DocumentIcon',
+  'TrashIcon',
+  'AppLogo',
+  'HomeTabIcon',
+  'ChatTabIcon',
+  'SettingTabIcon',
+];
+
+test.each(FEATURE_NAMES)('the kit exports %s', (name) => {
+  expect((kit as Record<string, unknown>)[name]).toBeDefined();
+});
+
+test('Success is the palette colour, not the result icon', () => {
+  expect(kit.Success).toBe('#7AB956');
+});
