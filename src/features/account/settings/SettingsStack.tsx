@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import { EnableBiometricScreen } from '@/features/account/biometric/EnableBiometricScreen';
 import { PasscodeScreen } from '@/features/account/passcode/PasscodeScreen';
@@ -17,9 +16,6 @@ export type { SettingsStackParamList } from './settingsRoutes';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
-// The passcode screen is shared with the passcode stack and reads its own route.
-const SettingPasscodeScreen = PasscodeScreen as ComponentType<object>;
-
 /** The screens of the settings tab. */
 export function SettingsStack() {
   return (
@@ -27,7 +23,7 @@ export function SettingsStack() {
       <Stack.Screen name="setting-main" component={SettingsMainScreen} />
       <Stack.Screen name="setting-profile" component={ProfileScreen} />
       <Stack.Screen name="setting-password" component={ChangePasswordScreen} />
-      <Stack.Screen name="setting-passcode" component={SettingPasscodeScreen} />
+      <Stack.Screen name="setting-passcode" component={PasscodeScreen} />
       <Stack.Screen name="setting-biometric" component={EnableBiometricScreen} />
       <Stack.Screen name="setting-app" component={AppSettingsScreen} />
       <Stack.Screen name="setting-term" component={SettingTermsScreen} />
