@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AuthContextProvider } from '@/frame/session/AuthContext';
 import { persistor, store, type AppStore } from '@/frame/store/store';
+import { ActionSheetProvider } from '@/platform/actionSheet';
 import { useAppFonts } from '@/platform/fonts';
 import {
   applyStatusBarStyle,
@@ -42,16 +43,18 @@ interface AppProvidersProps {
 export function AppProviders({ store: appStore, persistor: appPersistor }: AppProvidersProps) {
   return (
     <SafeAreaProvider>
-      <Provider store={appStore}>
-        {/* Draws nothing at all until the saved slices have been read back. */}
-        <PersistGate loading={null} persistor={appPersistor}>
-          <NavigationContainer>
-            <AuthContextProvider>
-              <RootNavigator />
-            </AuthContextProvider>
-          </NavigationContainer>
-        </PersistGate>
-      </Provider>
+      <ActionSheetProvider>
+        <Provider store={appStore}>
+          {/* Draws nothing at all until the saved slices have been read back. */}
+          <PersistGate loading={null} persistor={appPersistor}>
+            <NavigationContainer>
+              <AuthContextProvider>
+                <RootNavigator />
+              </AuthContextProvider>
+            </NavigationContainer>
+          </PersistGate>
+        </Provider>
+      </ActionSheetProvider>
     </SafeAreaProvider>
   );
 }
