@@ -43,18 +43,18 @@ interface AppProvidersProps {
 export function AppProviders({ store: appStore, persistor: appPersistor }: AppProvidersProps) {
   return (
     <SafeAreaProvider>
-      <ActionSheetProvider>
-        <Provider store={appStore}>
-          {/* Draws nothing at all until the saved slices have been read back. */}
-          <PersistGate loading={null} persistor={appPersistor}>
+      <Provider store={appStore}>
+        {/* Draws nothing at all until the saved slices have been read back. */}
+        <PersistGate loading={null} persistor={appPersistor}>
+          <ActionSheetProvider>
             <NavigationContainer>
               <AuthContextProvider>
                 <RootNavigator />
               </AuthContextProvider>
             </NavigationContainer>
-          </PersistGate>
-        </Provider>
-      </ActionSheetProvider>
+          </ActionSheetProvider>
+        </PersistGate>
+      </Provider>
     </SafeAreaProvider>
   );
 }
