@@ -12,7 +12,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { domainsReducer, initialDomainsState, type DomainsState } from '@/frame/store/domainsSlice';
 import {
