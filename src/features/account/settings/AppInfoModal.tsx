@@ -44,6 +44,7 @@ export function AppInfoModal({ isVisible, onCancel = ignore }: AppInfoModalProps
       animationOut="fadeOut"
       onBackdropPress={ignore}
       onBackButtonPress={ignore}
+      avoidKeyboard
       style={styles.modal}
     >
       {unlocked ? (
