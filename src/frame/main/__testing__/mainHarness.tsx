@@ -122,8 +122,9 @@ export function deferred<T>() {
  * pages beside the focused one drawn.
  */
 export function layOutPager(width = 320, height = 640) {
-  const laidOut = screen.UNSAFE_root.findAll(
-    (node: ReactTestInstance) =>
+  const root = screen.UNSAFE_root;
+  const laidOut = root.findAll(
+    (node: typeof root) =>
       typeof node.type === 'string' && typeof node.props.onLayout === 'function',
   );
   for (const node of laidOut) {
