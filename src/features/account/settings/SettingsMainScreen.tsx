@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, width: DEVICE_WIDTH, backgroundColor: MENU_BACKGROUND },
   content: { alignItems: 'center' },
   picture: { marginVertical: 20 },
-  menuIcon: { marginRight: 8, marginTop: -3 },
+  menuIcon: { marginRight: 8, top: -3 },
   version: { marginTop: 15 },
   signOut: { marginTop: 30, paddingHorizontal: 20, width: '100%', paddingBottom: 30 },
   signOutButton: { backgroundColor: White },
