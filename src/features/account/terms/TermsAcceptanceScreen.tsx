@@ -1,8 +1,146 @@
-// Placeholder until its screen is built.
-import { View } from 'react-native';
+import { useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { AppText, Button, dynamicWidth, Gray, ModalResult, SoftYellow } from '@/components';
+import { policyStorage } from '@/frame/session/stores';
+import { setHasPrivacyPolicy } from '@/frame/store/domainsSlice';
+import { useAppDispatch } from '@/frame/store/store';
+
+import { PrivacyPolicyContent } from './PrivacyPolicyContent';
+import { PrivacyPolicyHtml } from './PrivacyPolicyHtml';
+
+export const DECLINE_WARNING_MS = 3000;
+/** The end counts as reached this close to it. */
+export const END_SLACK = 20;
+
+const BACKGROUND = require('@/assets/images/background/background.png');
+const BACKGROUND_HEIGHT = 432;
+
+// Kept with the other copy of the policy; no screen shows it.
+void PrivacyPolicyHtml;
+
+// One hide timer for the decline warning, whichever screen instance shows it.
+let declineTimer: ReturnType<typeof setTimeout> | undefined;
 
 export function TermsAcceptanceScreen() {
-  return <View testID="placeholder-TermsConditions" />;
+  const dispatch = useAppDispatch();
+  const [cardHeight, setCardHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const [endReached, setEndReached] = useState(false);
+  const [warningShown, setWarningShown] = useState(false);
+
+  const scrollable = contentHeight > cardHeight;
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const visibleBottom = nativeEvent.layoutMeasurement.height + nativeEvent.contentOffset.y;
+    if (visibleBottom >= contentHeight - END_SLACK) setEndReached(true);
+  };
+
+  const accept = async () => {
+    try {
+      await policyStorage.set();
+    } catch {
+      // Not stored: the terms are asked again at the next start.
+    }
+    dispatch(setHasPrivacyPolicy(true));
+  };
+
+  const hideWarning = () => {
+    clearTimeout(declineTimer);
+    declineTimer = undefined;
+    setWarningShown(false);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Image
+        source={BACKGROUND}
+        resizeMode="cover"
+        style={[styles.background, { height: dynamicWidth(BACKGROUND_HEIGHT) }]}
+      />
+      <View style={styles.titleBlock}>
+        <AppText bold fontSize={18} style={styles.centred}>
+          เงื่อนไขการใช้งาน
+        </AppText>
+        <AppText bold fontSize={18} style={styles.centred}>
+          และนโยบายความเป็นส่วนตัว
+        </AppText>
+      </View>
+      <View
+        style={styles.card}
+        testID="terms-card"
+        onLayout={(event: LayoutChangeEvent) => setCardHeight(event.nativeEvent.layout.height)}
+      >
+        <ScrollView
+          testID="terms-scroll"
+          showsVerticalScrollIndicator={false}
+          scrollEnabled={scrollable}
+          scrollEventThrottle={16}
+          onContentSizeChange={(_width, height) => setContentHeight(height)}
+          onScroll={onScroll}
+        >
+          <PrivacyPolicyContent />
+        </ScrollView>
+      </View>
+      <View style={styles.buttons}>
+        <Button
+          text="ยอมรับ"
+          fontBold
+          disabled={scrollable && !endReached}
+          onPress={() => void accept()}
+          style={styles.rounded}
+          testID="terms-accept"
+        />
+        <Button
+          type="text"
+          text="ไม่ยอมรับ"
+          fontBold
+          textColor={Gray}
+          onPress={() => setWarningShown(true)}
+          style={styles.decline}
+          testID="terms-decline"
+        />
+      </View>
+      <ModalResult
+        isVisible={warningShown}
+        type="warning"
+        title={'กรุณากดยอมรับเงื่อนไข\nเพื่อใช้งานแอปพลิเคชั่น'}
+        onModalWillShow={() => {
+          clearTimeout(declineTimer);
+          declineTimer = setTimeout(hideWarning, DECLINE_WARNING_MS);
+        }}
+        onRequestClose={hideWarning}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  background: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%' },
+  titleBlock: { marginTop: 40, alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  card: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: SoftYellow,
+    borderRadius: 10,
+    padding: 20,
+    marginVertical: 20,
+    marginHorizontal: 15,
+  },
+  buttons: { marginHorizontal: 15, marginBottom: 30, alignItems: 'center' },
+  rounded: { borderRadius: 10 },
+  decline: { marginTop: 8 },
+});
 
 export default TermsAcceptanceScreen;
