@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
+import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -19,6 +20,10 @@ import {
 import { RootNavigator } from './RootNavigator';
 
 holdLaunchScreen();
+
+// Screens hand callbacks to the screens they open through route params; the navigation
+// state is never saved, so the dev-time warning about it does not apply.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 export default function App() {
   // Portrait from the very first frame.
