@@ -106,7 +106,7 @@ describe('pages', () => {
     expect(
       screen.getAllByRole('button').filter((b) => b.props.testID?.startsWith('tab-')),
     ).toHaveLength(2);
-    const tabs = navigation.getRootState().routes[0]?.state;
+    const tabs = navigation.getRootState()?.routes[0]?.state;
     expect(tabs?.routes.map((route) => route.name)).toEqual(['Home', 'Chat-disable', 'setting']);
     expect(routesUnder(navigation.getRootState(), 'Chat-disable')).toEqual([]);
   });
@@ -118,7 +118,7 @@ describe('pages', () => {
       store.dispatch(require('@/frame/store/domainsSlice').setMenuFeature(CHAT_ON));
     });
     expect(screen.getByTestId('tab-Chat')).toBeTruthy();
-    expect(navigation.getRootState().routes[0]?.state?.routeNames).toEqual([
+    expect(navigation.getRootState()?.routes[0]?.state?.routeNames).toEqual([
       'Home',
       'Chat',
       'setting',
