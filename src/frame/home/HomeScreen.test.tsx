@@ -1,0 +1,224 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { DEVICE_WIDTH } from '@/components/metrics';
+import { config } from '@/config';
+import {
+  focusedPath,
+  makeStore,
+  renderInMain,
+  type StoreSeed,
+} from '@/frame/main/__testing__/mainHarness';
+import { MainTabNavigator } from '@/frame/main/MainTabNavigator';
+import { openUrl } from '@/platform/linking';
+import { SvgXml } from '@/platform/svg';
+import * as juristicApi from '@/services/juristicApi';
+import type { MenuFeature, Property, UpdateCheckBody } from '@/types/records';
+
+jest.mock('@/frame/store/store', () => ({
+  useAppDispatch: require('react-redux').useDispatch,
+  useAppSelector: require('react-redux').useSelector,
+}));
+jest.mock('@/platform/push', () => require('@/platform/__fakes__/push').pushModule);
+jest.mock(
+  '@/platform/localNotifications',
+  () => require('@/platform/__fakes__/push').localNotificationsModule,
+);
+jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/services/juristicApi', () => ({
+  getMe: jest.fn(),
+  getProperties: jest.fn(),
+  getPeople: jest.fn(),
+  getPropertyUnits: jest.fn(),
+  getChatTemplate: jest.fn(),
+  getMenuFeature: jest.fn(),
+  suggestUpdate: jest.fn(),
+}));
+jest.mock('@/services/chatApi', () => ({
+  getUnreadMessage: jest.fn(async () => []),
+  getStickerApi: jest.fn(async () => []),
+}));
+jest.mock('@/frame/session/AuthContext', () => ({ useAuth: () => ({ revokeSession: jest.fn() }) }));
+
+const api = jest.mocked(juristicApi);
+const A: Property = { id: 'A', name: 'โครงการ ก', bannerUrl: 'https://img.test/a.png' };
+const B: Property = { id: 'B', name: 'โครงการ ข' };
+
+const SVG = '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20"/>';
+const FEATURES: MenuFeature[] = [
+  { key: 'Chat', type: 'main', item_order: 1 },
+  { key: 'news', type: 'home', item_order: 2, title_th: 'ข่าวฉุกเฉิน', image_content: SVG },
+  { key: 'Chat', type: 'home', item_order: 3, title_th: 'แชท', image_content: '' },
+  { key: 'parcelPilot', type: 'home', title_th: 'พัสดุ', image_content: SVG },
+];
+
+function answerWith({
+  properties = [A, B],
+  features = FEATURES,
+  update = { status: true, meta: { user_require_suggest_update: false } },
+}: {
+  properties?: Property[] | Promise<Property[]>;
+  features?: MenuFeature[];
+  update?: UpdateCheckBody;
+} = {}) {
+  api.getMe.mockResolvedValue(undefined);
+  api.getProperties.mockImplementation(() => Promise.resolve(properties));
+  api.getPeople.mockResolvedValue([]);
+  api.getPropertyUnits.mockResolvedValue([]);
+  api.getChatTemplate.mockResolvedValue([]);
+  api.getMenuFeature.mockResolvedValue(features);
+  api.suggestUpdate.mockResolvedValue(update);
+}
+
+const settle = () => act(async () => {});
+
+async function showHome(seed: StoreSeed = { entities: { selectProperty: 'A' } }) {
+  const store = makeStore(seed);
+  const utils = renderInMain(store, MainTabNavigator);
+  await settle();
+  return { store, ...utils };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  answerWith();
+});
+
+describe('banner', () => {
+  it('shows the stored record before any request answers', async () => {
+    api.getProperties.mockReturnValue(new Promise(() => {}));
+    api.getMenuFeature.mockReturnValue(new Promise(() => {}));
+    await showHome({ entities: { selectProperty: 'A', selectPropertyData: A } });
+    const banner = screen.getByTestId('home-banner');
+    const style = StyleSheet.flatten(banner.props.style);
+    expect(style.width).toBe(DEVICE_WIDTH - 30);
+    expect(style.height).toBeCloseTo(((DEVICE_WIDTH - 30) * 154) / 290);
+    expect(screen.getByTestId('home-property-name')).toHaveTextContent('โครงการ ก');
+    expect(screen.getByTestId('home-banner-image').props.source).toEqual({ uri: A.bannerUrl });
+  });
+
+  it('without a record shows only the dark background and gradient', async () => {
+    api.getProperties.mockReturnValue(new Promise(() => {}));
+    await showHome({});
+    expect(screen.queryByTestId('home-banner-image')).toBeNull();
+    expect(screen.getByTestId('home-property-name')).toHaveTextContent('', { exact: true });
+  });
+
+  it.each([
+    ['one property: no change-project button', [A], false],
+    ['two properties: the button opens select-property', [A, B], true],
+  ])('%s', async (_, properties, shown) => {
+    answerWith({ properties });
+    const { navigation } = await showHome();
+    const button = screen.queryByTestId('home-change-project');
+    expect(button !== null).toBe(shown);
+    if (!button) return;
+    expect(button).toHaveTextContent('เปลี่ยนโครงการ');
+    fireEvent.press(button);
+    await settle();
+    expect(focusedPath(navigation.getRootState())).toEqual(['Main', 'Home', 'select-property']);
+  });
+});
+
+describe('tiles', () => {
+  it('one tile per home feature, in the stored order, icon left out when empty', async () => {
+    await showHome();
+    const tiles = within(screen.getByTestId('home-tiles')).getAllByRole('button');
+    expect(tiles.map((tile) => tile.props.testID)).toEqual([
+      'home-tile-news',
+      'home-tile-Chat',
+      'home-tile-parcelPilot',
+    ]);
+    expect(screen.getByTestId('home-tile-Chat')).toHaveTextContent('แชท');
+    expect(within(screen.getByTestId('home-tile-Chat')).UNSAFE_queryAllByType(SvgXml)).toHaveLength(
+      0,
+    );
+    expect(within(screen.getByTestId('home-tile-news')).UNSAFE_getByType(SvgXml).props.xml).toBe(
+      SVG,
+    );
+  });
+
+  it('shows no tiles without home features', async () => {
+    answerWith({ features: [{ key: 'Chat', type: 'main' }] });
+    await showHome();
+    expect(within(screen.getByTestId('home-tiles')).queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it.each([
+    ['home-tile-parcelPilot', ['Main', 'Home', 'parcelPilot', 'main-parcel']],
+    ['home-tile-news', ['Main', 'Home', 'news', 'list-emergency-new']],
+    ['home-tile-Chat', ['Main', 'Chat', 'chat-list']],
+  ])('%s opens its route', async (testID, path) => {
+    const { navigation } = await showHome();
+    fireEvent.press(screen.getByTestId(testID));
+    await settle();
+    expect(focusedPath(navigation.getRootState())).toEqual(path);
+  });
+
+  it('the Chat tile does nothing while the chat tab is off', async () => {
+    answerWith({ features: FEATURES.filter((feature) => feature.type === 'home') });
+    const { navigation } = await showHome();
+    const before = navigation.getRootState();
+    fireEvent.press(screen.getByTestId('home-tile-Chat'));
+    await settle();
+    expect(navigation.getRootState()).toEqual(before);
+  });
+});
+
+describe('update bar', () => {
+  it('shows while an update is suggested and opens the store page', async () => {
+    answerWith({ update: { status: true, meta: { user_require_suggest_update: true } } });
+    await showHome();
+    const bar = screen.getByTestId('home-update-bar');
+    expect(bar).toHaveTextContent('มีอัพเดตใหม่อัพเดตเพื่อรับสิ่งใหม่จากเรา');
+    fireEvent.press(bar);
+    expect(openUrl).toHaveBeenCalledWith(config.storeUrlIos);
+  });
+
+  it('ignores a store page that cannot be opened', async () => {
+    answerWith({ update: { status: true, meta: { user_require_suggest_update: true } } });
+    jest.mocked(openUrl).mockRejectedValueOnce(new Error('no store'));
+    await showHome();
+    fireEvent.press(screen.getByTestId('home-update-bar'));
+    await settle();
+    expect(screen.getByTestId('home-update-bar')).toBeTruthy();
+  });
+
+  it('checks again on every focus: a later "no" or failure hides it, a token failure keeps it', async () => {
+    answerWith({ update: { status: true, meta: { user_require_suggest_update: true } } });
+    const { navigation } = await showHome();
+    expect(screen.getByTestId('home-update-bar')).toBeTruthy();
+
+    const refocus = async () => {
+      await act(async () =>
+        navigation.dispatch(
+          CommonActions.navigate('Main', { screen: 'Home', params: { screen: 'news' } }),
+        ),
+      );
+      await act(async () => navigation.goBack());
+    };
+
+    api.suggestUpdate.mockRejectedValueOnce(new Error('no token'));
+    await refocus();
+    expect(api.suggestUpdate).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('home-update-bar')).toBeTruthy();
+
+    api.suggestUpdate.mockResolvedValueOnce({ status: false });
+    await refocus();
+    expect(api.suggestUpdate).toHaveBeenCalledTimes(3);
+    expect(screen.queryByTestId('home-update-bar')).toBeNull();
+
+    api.suggestUpdate.mockResolvedValueOnce({
+      status: true,
+      meta: { user_require_suggest_update: true },
+    });
+    fireEvent.press(screen.getByTestId('tab-setting'));
+    await settle();
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    await settle();
+    expect(api.suggestUpdate).toHaveBeenCalledTimes(4);
+    expect(screen.getByTestId('home-update-bar')).toBeTruthy();
+  });
+});
