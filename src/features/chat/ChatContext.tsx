@@ -44,9 +44,9 @@ export function ContextProvider({ children }: { children?: ReactNode }) {
     let active = true;
     getStickerApi().then(
       (groups) => {
-        if (active) dispatch(setSticker(stickerGroupsWithItems(groups)));
+        // A failed request gives no list: the stickers stay as they were.
+        if (active && Array.isArray(groups)) dispatch(setSticker(stickerGroupsWithItems(groups)));
       },
-      // Stickers are optional: a failed load leaves the list as it was.
       () => {},
     );
     return () => {
