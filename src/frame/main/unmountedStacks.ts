@@ -2,3 +2,4 @@
 export { KeloStack } from '@/features/inspection/KeloStack';
 export { NotificationStack } from '@/features/news/NotificationStack';
 export { BellIcon, LetterGlyphIcon } from '@/features/news/icons';
+export { StyleGuideStack } from '@/components/styleGuide/StyleGuideStack';
