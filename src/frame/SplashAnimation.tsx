@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { AppLogo, normalize } from '@/components';
@@ -22,7 +22,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** The splash: the logo inside a dashed ring round which a yellow arc grows and shrinks. */
 export function SplashAnimation() {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(
@@ -35,7 +35,10 @@ export function SplashAnimation() {
     return () => loop.stop();
   }, [progress]);
 
-  const dashOffset = progress.interpolate({ inputRange: ARC_PROGRESS, outputRange: ARC_OFFSET });
+  const dashOffset = useMemo(
+    () => progress.interpolate({ inputRange: ARC_PROGRESS, outputRange: ARC_OFFSET }),
+    [progress],
+  );
   const side = normalize(SPLASH_SURFACE);
 
   return (

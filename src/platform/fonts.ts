@@ -2,13 +2,11 @@
 // kit's texts use.
 import { useFonts } from 'expo-font';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const APP_FONTS = {
   'Orsa-Regular': require('@expo-google-fonts/sarabun/400Regular/Sarabun_400Regular.ttf'),
   'Orsa-Medium': require('@expo-google-fonts/sarabun/500Medium/Sarabun_500Medium.ttf'),
   'Orsa-Italic': require('@expo-google-fonts/sarabun/400Regular_Italic/Sarabun_400Regular_Italic.ttf'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** True once the faces are ready (or failed to load: the system face is then used). */
 export function useAppFonts(): boolean {
