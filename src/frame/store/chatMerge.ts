@@ -65,8 +65,13 @@ function mergeRuns(
  * pass plus a few merges.
  */
 export function sortNewestFirst(messages: readonly ChatMessage[]): ChatMessage[] {
-  const n = messages.length;
-  let current = messages.slice();
+  return sortInPlace(messages.slice());
+}
+
+/** `sortNewestFirst` on a list the caller owns: the list itself, or a new one after merges. */
+function sortInPlace(list: ChatMessage[]): ChatMessage[] {
+  const n = list.length;
+  let current = list;
   if (n < 2) return current;
 
   const bounds: number[] = [0];
@@ -114,9 +119,20 @@ export function sortNewestFirst(messages: readonly ChatMessage[]): ChatMessage[]
 
 /** The room's new list for a list of messages from the server. */
 export function roomFromList(messages: readonly ChatMessage[]): ChatMessage[] {
-  const sorted = sortNewestFirst(messages);
+  const sorted = sortInPlace(messageRecords(messages));
   for (let k = 0; k < sorted.length; k++) sorted[k] = toChatRow(sorted[k]);
   return sorted;
+}
+
+const isMessageRecord = (value: unknown): value is ChatMessage =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A copy of the list without entries that are not message records (a damaged answer). */
+function messageRecords(messages: readonly ChatMessage[]): ChatMessage[] {
+  for (let k = 0; k < messages.length; k++) {
+    if (!isMessageRecord(messages[k])) return messages.filter(isMessageRecord);
+  }
+  return messages.slice();
 }
 
 /** The room with one new or changed message: replaced in place, or put first. */
@@ -140,9 +156,7 @@ export function roomWithMessage(
     next[at] = row;
     return next;
   }
-  const next = room.slice();
-  next.unshift(row);
-  return next;
+  return [row].concat(room);
 }
 
 /** Placeholders left once the echo of a file message has come back. */

@@ -348,6 +348,12 @@ describe('setMessageInRoom', () => {
     expect(domainsReducer(held, setMessageInRoom()).messageInRoom).toBeUndefined();
   });
 
+  it('leaves out entries that are not messages instead of failing', () => {
+    const list = [null, msg('a', '1'), 'x', msg('b', '2'), undefined, [msg('c', '3')]];
+    const state = domainsReducer(start(), setMessageInRoom(list as unknown as ChatMessage[]));
+    expect(ids(state.messageInRoom)).toEqual(['b', 'a']);
+  });
+
   it('sorts a long shuffled list like a stable sort would', () => {
     const list = Array.from({ length: 500 }, (_, i) =>
       msg(`m${i}`, String((i * 7919) % 97).padStart(3, '0')),
