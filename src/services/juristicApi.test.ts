@@ -243,6 +243,15 @@ describe('failures and malformed answers', () => {
     );
   });
 
+  test('every failure gives a body of its own, so changing one changes no later answer', async () => {
+    standIn().script('GET /api/v1/versions/force/operating-system/:os', { drop: true });
+    standIn().script('GET /api/v1/versions/suggest/operating-system/:os', { drop: true });
+    const first = await forceUpdate();
+    (first as { status: boolean }).status = true;
+    expect(await forceUpdate()).toEqual({ status: false });
+    expect(await suggestUpdate()).toEqual({ status: false });
+  });
+
   test('a request that outlasts the time-out takes the failure path', async () => {
     const saved = config.requestTimeoutMs;
     config.requestTimeoutMs = 100;

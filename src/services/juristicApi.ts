@@ -149,7 +149,8 @@ export const getChatTemplate = (propertyId: Id): Promise<ChatTemplate[]> =>
 
 /** The whole body, or a body whose `status` is false when the request fails. */
 async function wholeBody(call: JuristicCall): Promise<JuristicBody> {
-  const body = await send(call, FAILED_BODY);
+  const body = await send(call, FAILED);
+  // A new failure body each time, so that a caller changing one changes no later answer.
   return isRecord(body) ? (body as JuristicBody) : { ...FAILED_BODY };
 }
 
