@@ -9,7 +9,7 @@ import { openUrl } from '@/platform/linking';
 import { setBadgeCount } from '@/platform/localNotifications';
 import { forceUpdate } from '@/services/juristicApi';
 
-import { bootstrapSession, NO_SESSION_BADGE_MS, RESTORE_TOKEN_MS } from './bootstrapSession';
+import { bootstrapSession } from './bootstrapSession';
 import { getBiometric } from './probes';
 import { accessTokenStorage, passcodeStorage, policyStorage, refreshTokenStorage } from './stores';
 
@@ -26,6 +26,10 @@ jest.mock('./stores', () => ({
   passcodeStorage: { deleteItem: jest.fn() },
   policyStorage: { get: jest.fn() },
 }));
+
+// The splash timings the boot check must keep, counted from the end of the checks.
+const NO_SESSION_BADGE_MS = 800;
+const RESTORE_TOKEN_MS = 3000;
 
 /** Every outside call, in the order it was made. */
 let log: string[];
