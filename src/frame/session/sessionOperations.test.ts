@@ -1,10 +1,22 @@
-import { domainSignOut, loginPasscode, signIn as signedIn } from '@/frame/store/domainsSlice';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { rootPhase, type RootPhase } from '@/frame/rootPhase';
+import {
+  domainSignOut,
+  domainsReducer,
+  initialDomainsState,
+  loginPasscode,
+  restoreToken,
+  setHasPrivacyPolicy,
+  signIn as signedIn,
+  type DomainsState,
+} from '@/frame/store/domainsSlice';
 import { entitiesSignOut } from '@/frame/store/entitiesSlice';
 import { checkPasscode, logout } from '@/services/authApi';
 import type { TokenSet } from '@/types/records';
 
 import { bootstrapSession } from './bootstrapSession';
-import { createSessionOperations } from './sessionOperations';
+import { createSessionOperations, type SessionOperations } from './sessionOperations';
 import { accessTokenStorage, passcodeStorage, refreshTokenStorage } from './stores';
 
 jest.mock('@/services/authApi', () => ({ checkPasscode: jest.fn(), logout: jest.fn() }));
@@ -188,4 +200,57 @@ describe('signOut and revokeSession', () => {
       expect(bootstrapSession).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('the phase each operation leads to', () => {
+  // The domains flags as the boot check leaves them, then the operation, then the root's choice.
+  const afterBoot = (hasSession: boolean, termsAccepted: boolean) =>
+    [setHasPrivacyPolicy(termsAccepted), restoreToken(hasSession)].reduce(
+      domainsReducer,
+      initialDomainsState,
+    );
+
+  test.each<[string, DomainsState, (ops: SessionOperations) => Promise<unknown>, RootPhase]>([
+    [
+      'signIn with a server passcode, terms accepted',
+      afterBoot(false, true),
+      (o) => o.signIn(tokens),
+      'Main',
+    ],
+    [
+      'signIn with a server passcode, terms not accepted',
+      afterBoot(false, false),
+      (o) => o.signIn(tokens),
+      'TermsConditions',
+    ],
+    [
+      'signInWithPassCode, terms accepted',
+      afterBoot(true, true),
+      (o) => o.signInWithPassCode(tokens),
+      'Main',
+    ],
+    ['signOut', { ...afterBoot(true, true), isPasscode: true }, (o) => o.signOut(), 'Splash'],
+    [
+      'revokeSession',
+      { ...afterBoot(true, true), isPasscode: true },
+      (o) => o.revokeSession(),
+      'Splash',
+    ],
+  ])('%s', async (_case, before, operate, phase) => {
+    let state = before;
+    const reduce = (action: UnknownAction) => {
+      state = domainsReducer(state, action);
+    };
+    await operate(createSessionOperations(reduce));
+    expect(rootPhase(state)).toBe(phase);
+  });
+
+  test('signIn without a server passcode leads to the passcode phase', async () => {
+    jest.mocked(checkPasscode).mockResolvedValueOnce({ success: false, exists: false });
+    let state = afterBoot(false, true);
+    await createSessionOperations((action: UnknownAction) => {
+      state = domainsReducer(state, action);
+    }).signIn(tokens);
+    expect(rootPhase(state)).toBe('Passcode');
+  });
 });
