@@ -28,7 +28,9 @@ const doNothing = () => {};
 
 /** Index of the first entry whose action is "cancel" in any letter case. */
 export function cancelIndexOf(items: ActionSheetItem[]): number | undefined {
-  const index = items.findIndex((item) => item.action.toLowerCase() === CANCEL_ACTION);
+  const index = items.findIndex(
+    (item) => typeof item.action === 'string' && item.action.toLowerCase() === CANCEL_ACTION,
+  );
   return index === -1 ? undefined : index;
 }
 

@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet } from 'react-native';
+import { Modal, StyleSheet, TextInput as NativeTextInput } from 'react-native';
 
-import { ArrowDown, CloseCircle, ExclaimtionRed, Eye, EyeClose } from './icons';
+import {
+  ArrowDown,
+  CloseCircle,
+  ExclaimtionRed,
+  Eye,
+  EyeClose,
+  SuccessCircleSuccess,
+} from './icons';
 import { InputField } from './InputField';
 import { normalize } from './metrics';
 
@@ -47,7 +54,7 @@ describe('InputField, input mode', () => {
 
   test.each([
     ['warning', '#F3BE22', '#000000', undefined],
-    ['success', '#7AB956', '#000000', 'success'],
+    ['success', '#7AB956', '#000000', SuccessCircleSuccess],
     ['error', '#DB2323', '#DB2323', ExclaimtionRed],
     [undefined, '#BDBDBD', '#000000', undefined],
   ])('status %p: border %s, text %s', (status, border, text, icon) => {
@@ -57,8 +64,7 @@ describe('InputField, input mode', () => {
       text,
     );
     expect(StyleSheet.flatten(screen.getByText('ข้อความ').props.style).color).toBe(border);
-    if (icon === 'success') expect(iconXml()).toBeDefined();
-    else expect(iconXml()).toBe(icon);
+    expect(iconXml()).toBe(icon);
   });
 
   test('statusMessageColor wins over the status colour', () => {
@@ -291,9 +297,40 @@ describe('InputField, list modes', () => {
     dismiss.mockRestore();
   });
 
-  test('secureTextEntry forces the input layout, the accessory still follows mode', () => {
+  test('secureTextEntry forces the input layout, the accessory still follows mode', async () => {
     render(<InputField mode="dropdown" secureTextEntry items={ITEMS} />);
     expect(screen.getByTestId('input-field-input').props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('input-field-arrow')).toBeTruthy();
+    // the input layout has no list: its arrow opens nothing and stays unturned
+    fireEvent.press(screen.getByTestId('input-field-arrow'));
+    await finishFades();
+    const icon = screen.getByTestId('input-field-icon');
+    expect(StyleSheet.flatten(icon.props.style)?.transform).toBeUndefined();
+  });
+
+  test.each([
+    ['autocomplete', 1],
+    ['dropdown', 0],
+  ] as const)(
+    '%s: the copy takes the focus when the fade-in ends (%i times)',
+    async (mode, focusCalls) => {
+      const focus = (NativeTextInput.prototype as unknown as { focus: jest.Mock }).focus;
+      focus.mockClear();
+      render(<InputField mode={mode} items={ITEMS} />);
+      fireEvent.press(screen.getByTestId('input-field-frame'));
+      expect(focus).not.toHaveBeenCalled();
+      await finishFades();
+      expect(focus).toHaveBeenCalledTimes(focusCalls);
+    },
+  );
+
+  test('a touch on the copy beside its input closes the list', async () => {
+    render(<InputField mode="dropdown" items={ITEMS} />);
+    fireEvent.press(screen.getByTestId('input-field-frame'));
+    await finishFades();
+    expect(overlayOpen()).toBe(true);
+    fireEvent.press(screen.getByTestId('input-field-overlay-copy'));
+    await finishFades();
+    expect(overlayOpen()).toBe(false);
   });
 });

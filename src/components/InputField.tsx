@@ -135,6 +135,8 @@ export function InputField({
   });
 
   const toggle = () => {
+    // A password forces the input layout, which has no list to open.
+    if (!listLayout) return;
     if (mode === 'dropdown' && items.length === 0) return;
     if (open) {
       setOpen(false);
@@ -306,8 +308,10 @@ export function InputField({
           style={StyleSheet.absoluteFill}
           onPress={toggle}
         />
-        <View
+        {/* A touch on the copy beside its input and buttons closes the list too. */}
+        <Pressable
           testID={`${testID}-overlay-copy`}
+          onPress={toggle}
           style={[
             styles.frame,
             frameStyle(DisableGray),
@@ -318,7 +322,7 @@ export function InputField({
           {rightContent}
           {textInput(true)}
           {accessoryView()}
-        </View>
+        </Pressable>
         {items.length > 0 ? (
           <View
             testID={`${testID}-list`}

@@ -66,7 +66,14 @@ export function ModalResult({
       <View testID="modal-result-card" style={[styles.card, { width: side, height: side }]}>
         <View style={styles.icon}>
           {markup ? (
-            <SvgXml testID="modal-result-icon" xml={markup} width={ICON_SIZE} height={ICON_SIZE} />
+            <SvgXml
+              testID="modal-result-icon"
+              xml={markup}
+              width={ICON_SIZE}
+              height={ICON_SIZE}
+              // markup that does not parse draws no icon; the card still shows
+              onError={doNothing}
+            />
           ) : null}
         </View>
         <AppText fontSize={16} bold style={styles.title}>

@@ -35,16 +35,16 @@ describe('headers', () => {
   });
 
   test.each([
-    ['android', 25],
-    ['ios', 0],
-  ] as const)('the top space on %s is %i', (os, space) => {
+    ['android', 25, false],
+    ['ios', 0, true],
+  ] as const)('the top space on %s is %i; top inset added: %p', (os, space, topInset) => {
     const original = Platform.OS;
     Platform.OS = os;
     try {
       render(<BackHeader />);
-      expect(StyleSheet.flatten(screen.getByTestId('page-header').props.style).paddingTop).toBe(
-        space,
-      );
+      const area = screen.getByTestId('page-header');
+      expect(StyleSheet.flatten(area.props.style).paddingTop).toBe(space);
+      expect(area.props.edges.top === 'additive').toBe(topInset);
     } finally {
       Platform.OS = original;
     }

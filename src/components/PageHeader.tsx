@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { SvgXml } from '@/platform/svg';
 
@@ -28,8 +28,11 @@ export interface PageHeaderProps extends BackHeaderProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-// On iOS the safe area itself keeps the bar clear of the status bar.
+// On iOS the safe area itself keeps the bar clear of the status bar. On Android
+// the fixed space stands for the status bar, so the top inset is not added to it.
 const statusBarSpace = () => (Platform.OS === 'android' ? ANDROID_STATUS_BAR_SPACE : 0);
+const ANDROID_EDGES: Edge[] = ['right', 'bottom', 'left'];
+const safeEdges = () => (Platform.OS === 'android' ? ANDROID_EDGES : undefined);
 
 /** White header bar of a pushed screen: a yellow back button and a bold title. */
 export function PageHeader({
@@ -41,6 +44,7 @@ export function PageHeader({
   return (
     <SafeAreaView
       testID="page-header"
+      edges={safeEdges()}
       style={{ ...styles.area, paddingTop: statusBarSpace(), ...safeAreaViewStyle }}
     >
       <View style={[styles.bar, containerStyle]}>

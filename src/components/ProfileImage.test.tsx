@@ -62,6 +62,17 @@ describe('ProfileImage', () => {
     expect(shownUri()).toBe(other);
   });
 
+  test('an address that failed once is drawn when a later query for it answers', async () => {
+    const { rerender } = render(<ProfileImage uri={BROKEN} width={40} height={40} />);
+    await flush();
+    rerender(<ProfileImage uri={OK} width={40} height={40} />);
+    await flush();
+    sizeQuery.mockResolvedValue({ width: 10, height: 10 });
+    rerender(<ProfileImage uri={BROKEN} width={40} height={40} />);
+    await flush();
+    expect(shownUri()).toBe(BROKEN);
+  });
+
   test('a picture that fails to draw falls back to the default picture', async () => {
     render(<ProfileImage uri={OK} width={40} height={40} />);
     await flush();

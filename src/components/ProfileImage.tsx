@@ -24,7 +24,10 @@ export function ProfileImage({ uri, width, height }: ProfileImageProps) {
     let current = true;
     getImageSize(uri).then(
       () => {
-        if (current) setLoaded(true);
+        if (!current) return;
+        setLoaded(true);
+        // an address that failed before and answers now is drawn again
+        setFailedUri((failed) => (failed === uri ? undefined : failed));
       },
       () => {
         if (current) setFailedUri(uri);

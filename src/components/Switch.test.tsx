@@ -64,6 +64,26 @@ describe('Switch', () => {
     expect(knobX()).toBeCloseTo(6.75);
   });
 
+  test('a value changed from outside fades both colours in 200 ms', () => {
+    const colours = { circleActiveColor: '#000000', circleInActiveColor: '#FFFFFF' };
+    const knob = () =>
+      StyleSheet.flatten(screen.getByTestId('switch-knob').props.style).backgroundColor;
+    const { rerender } = render(<Switch value={false} {...colours} />);
+    settle();
+    rerender(<Switch value {...colours} />);
+    act(() => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(track().backgroundColor).not.toBe('rgba(130, 130, 130, 1)');
+    expect(track().backgroundColor).not.toBe('rgba(243, 190, 34, 1)');
+    expect(knob()).not.toBe('rgba(255, 255, 255, 1)');
+    act(() => {
+      jest.advanceTimersByTime(120);
+    });
+    expect(track().backgroundColor).toBe('rgba(243, 190, 34, 1)');
+    expect(knob()).toBe('rgba(0, 0, 0, 1)');
+  });
+
   test('asks for the opposite of value, also when on', () => {
     const onValueChange = jest.fn();
     render(<Switch value onValueChange={onValueChange} />);

@@ -34,6 +34,10 @@ describe('TabBar', () => {
     expect(underline(1)).toEqual(INACTIVE);
     expect(isBold('รายชื่อ')).toBe(true);
     expect(isBold('แชท')).toBe(false);
+    expect([0, 1].map((i) => screen.getByTestId(`tab-${i}`).props['aria-selected'])).toEqual([
+      true,
+      false,
+    ]);
   });
 
   test('activeIndex -1 marks no tab', () => {

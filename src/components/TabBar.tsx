@@ -36,6 +36,8 @@ function TabBarItemView({
   return (
     <Animated.View
       testID={`tab-${index}`}
+      role="tab"
+      aria-selected={active}
       style={[styles.item, { borderBottomColor, borderBottomWidth }]}
     >
       <Button
@@ -81,7 +83,7 @@ export function TabBar({ data = [], activeIndex = 0, setActive = doNothing }: Ta
     [activeIndex],
   );
   return (
-    <View testID="tab-bar" accessibilityRole="tablist" style={styles.row}>
+    <View testID="tab-bar" accessibilityRole="tablist" role="tablist" style={styles.row}>
       {items}
     </View>
   );

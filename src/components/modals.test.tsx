@@ -56,6 +56,12 @@ describe('ModalResult', () => {
     expect(screen.getByText('รอสักครู่')).toBeTruthy();
   });
 
+  test('markup that does not parse draws no icon and keeps the card', () => {
+    render(<ModalResult isVisible svg="<svg><path d=" title="ไม่มีไอคอน" />);
+    expect(screen.getByText('ไม่มีไอคอน')).toBeTruthy();
+    expect(screen.getByTestId('modal-result-card')).toBeTruthy();
+  });
+
   test('without buttons: a square of dynamicWidth(230)', () => {
     render(<ModalResult isVisible type="success" />);
     expect(StyleSheet.flatten(screen.getByTestId('modal-result-card').props.style)).toMatchObject({
