@@ -21,7 +21,6 @@ import {
   shown,
   signIn,
   signInButton,
-  skipBiometricIfOffered,
   typePasscode,
 } from './_steps.mjs';
 
@@ -57,7 +56,19 @@ export const tests = {
 
     await typePasscode(page, NEW_PASSCODE);
     // No sensor on the web build: no enrolment question, straight on to the terms.
-    await skipBiometricIfOffered(page);
+    const accept = shown(page.getByTestId('terms-accept'));
+    const enrolment = shown(page.getByTestId('biometric-decline'));
+    await accept.or(enrolment).first().waitFor({ timeout: 20_000 });
+    if (await enrolment.count())
+      fail('biometric enrolment was offered on a build without a sensor');
+
+    // Declining the terms only warns; the screen stays.
+    await shown(page.getByTestId('terms-decline')).click();
+    await expectResult(page, 'กรุณากดยอมรับเงื่อนไข');
+    await shot('terms-declined');
+    await expectNoResultModal(page);
+    await accept.waitFor();
+
     const gated = await acceptTerms(page, shot);
     if (!gated) fail('"ยอมรับ" was usable before the terms text was read to its end');
     await expectHome(page, PROPERTY.rimNam.name);
@@ -75,6 +86,7 @@ export const tests = {
   'a restart asks for the passcode: a wrong one warns, the right one unlocks': async ({
     page,
     baseUrl,
+    standIn,
     shot,
   }) => {
     await openSignIn(page, baseUrl);
@@ -103,6 +115,13 @@ export const tests = {
     }
     if (await passcodeTitle(page).count()) fail('the passcode screen stayed after unlocking');
     await shot('unlocked-home');
+
+    // Each unlock attempt is a token refresh carrying the typed passcode.
+    const refreshes = await requestsTo(standIn, 'POST', '/refresh');
+    const passcodes = refreshes.map((r) => r.body?.passcode);
+    if (JSON.stringify(passcodes) !== JSON.stringify([WRONG_PASSCODE, PASSCODE_STAFF.passcode])) {
+      fail(`the refreshes carried ${JSON.stringify(passcodes)}`);
+    }
   },
 
   'a wrong password is refused and the form keeps its texts': async ({ page, baseUrl, shot }) => {
