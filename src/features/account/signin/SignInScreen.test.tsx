@@ -201,6 +201,31 @@ describe('sign-in', () => {
     await advance(FAKE_FADE_MS);
     expect(screen.getByText('ระบบผิดพลาด\nกรุณาลองใหม่อีกครั้ง')).toBeTruthy();
     expect(spinning()).toBe(false);
+    submit();
+    expect(mockLoginApi).toHaveBeenCalledTimes(1);
+    await advance(3000);
+    await advance(FAKE_FADE_MS);
+    submit();
+    await flush();
+    expect(mockLoginApi).toHaveBeenCalledTimes(2);
+  });
+
+  test('while the session is being opened the button sends nothing more', async () => {
+    mockLoginApi.mockResolvedValue({ data: { result: TOKENS } });
+    let opened: (value: unknown) => void = () => {};
+    mockAuth.signIn.mockReturnValue(new Promise((resolve) => (opened = resolve)));
+    submit();
+    await flush();
+    await advance(3000);
+    await advance(FAKE_FADE_MS);
+    expect(mockAuth.signIn).toHaveBeenCalledTimes(1);
+    submit();
+    await flush();
+    expect(mockLoginApi).toHaveBeenCalledTimes(1);
+    await act(async () => opened({ ok: true }));
+    submit();
+    await flush();
+    expect(mockLoginApi).toHaveBeenCalledTimes(2);
   });
 
   test('the button takes no second touch while a request is out', async () => {

@@ -116,16 +116,23 @@ export function SignInScreen() {
     clearTimeout(timer.current);
     const held = forgotPasscode ? undefined : tokens.current;
     tokens.current = undefined;
-    busy.current = false;
     setLoading(false);
     setResult('none');
-    if (held) {
-      signIn(held)
-        .then((outcome) => {
-          if (!outcome?.ok) setResult('sessionError');
-        })
-        .catch(() => setResult('sessionError'));
+    if (!held) {
+      busy.current = false;
+      return;
     }
+    // The button stays busy while the session opens; a failure shows its own modal,
+    // whose hiding frees the button.
+    signIn(held)
+      .then(
+        (outcome) => outcome?.ok === true,
+        () => false,
+      )
+      .then((opened) => {
+        if (opened) busy.current = false;
+        else setResult('sessionError');
+      });
   };
 
   const shown = result === 'none' ? undefined : RESULT_MODALS[result];
