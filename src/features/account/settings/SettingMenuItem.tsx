@@ -43,7 +43,8 @@ export function SettingMenuItem({
           {text}
         </AppText>
       </View>
-      <View style={[styles.divider, { height: borderSize }]} />
+      {/* A border, not a filled box: a half-unit box can round away to nothing. */}
+      <View style={[styles.divider, { borderBottomWidth: borderSize }]} />
     </TouchableOpacity>
   );
 }
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   divider: {
     marginTop: 15,
     marginHorizontal: -SIDE_PADDING,
-    backgroundColor: DIVIDER_COLOR,
+    borderBottomColor: DIVIDER_COLOR,
   },
 });
 

@@ -58,7 +58,8 @@ export function SettingRow({
         </View>
         {right}
       </View>
-      <View style={[styles.divider, { height: borderSize }]} />
+      {/* A border, not a filled box: a half-unit box can round away to nothing. */}
+      <View style={[styles.divider, { borderBottomWidth: borderSize }]} />
     </>
   );
 
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
   plainPadding: { paddingTop: 21, paddingBottom: 21 },
   left: { flex: 1 },
   chevron: { paddingTop: 10, alignItems: 'center', justifyContent: 'center' },
-  divider: { marginHorizontal: -SIDE_PADDING, backgroundColor: DIVIDER_COLOR },
+  divider: { marginHorizontal: -SIDE_PADDING, borderBottomColor: DIVIDER_COLOR },
 });
 
 export default SettingRow;
