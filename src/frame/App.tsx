@@ -17,9 +17,13 @@ import {
   lockPortrait,
 } from '@/platform/screen';
 
+import { kitPreviewScreen } from './kitPreview';
 import { RootNavigator } from './RootNavigator';
 
 holdLaunchScreen();
+
+// Read once, when the page loads; always null outside the web build.
+const KitPreview = kitPreviewScreen();
 
 // Screens hand callbacks to the screens they open through route params; the navigation
 // state is never saved, so the dev-time warning about it does not apply.
@@ -36,6 +40,7 @@ export default function App() {
   }, [fontsReady]);
 
   if (!fontsReady) return null;
+  if (KitPreview) return <KitPreview />;
   return <AppProviders store={store} persistor={persistor} />;
 }
 
