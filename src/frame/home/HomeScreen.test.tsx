@@ -3,7 +3,9 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { DEVICE_WIDTH } from '@/components/metrics';
+import { AppText } from '@/components/AppText';
+import { DEVICE_WIDTH, normalize } from '@/components/metrics';
+import { Red, SoftYellow, White, Yellow } from '@/components/palette';
 import { config } from '@/config';
 import {
   focusedPath,
@@ -12,10 +14,13 @@ import {
   type StoreSeed,
 } from '@/frame/main/__testing__/mainHarness';
 import { MainTabNavigator } from '@/frame/main/MainTabNavigator';
+import { white as WhiteChevron } from '@/features/parcels/icons';
 import { openUrl } from '@/platform/linking';
 import { SvgXml } from '@/platform/svg';
 import * as juristicApi from '@/services/juristicApi';
 import type { MenuFeature, Property, UpdateCheckBody } from '@/types/records';
+
+import { BeaconIcon } from './homeIcons';
 
 jest.mock('@/frame/store/store', () => ({
   useAppDispatch: require('react-redux').useDispatch,
@@ -220,5 +225,89 @@ describe('update bar', () => {
     await settle();
     expect(api.suggestUpdate).toHaveBeenCalledTimes(4);
     expect(screen.getByTestId('home-update-bar')).toBeTruthy();
+  });
+});
+
+describe('figures', () => {
+  const flat = (node: { props: { style?: unknown } }) =>
+    StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+
+  it('draws the name, change-project button, tiles and update bar at their sizes', async () => {
+    answerWith({ update: { status: true, meta: { user_require_suggest_update: true } } });
+    await showHome({ entities: { selectProperty: 'A', selectPropertyData: A } });
+    const name = screen.getByTestId('home-property-name');
+    const nameText = screen
+      .UNSAFE_getAllByType(AppText)
+      .find((text) => text.props.testID === 'home-property-name')!.props;
+    const change = screen.getByTestId('home-change-project');
+    const changeText = within(change).UNSAFE_getByType(AppText).props;
+    const tile = screen.getByTestId('home-tile-news');
+    const tileIcon = within(tile).UNSAFE_getByType(SvgXml);
+    const tileTitle = within(tile).UNSAFE_getByType(AppText).props;
+    const bar = screen.getByTestId('home-update-bar');
+    const [beacon, chevron] = within(bar)
+      .UNSAFE_getAllByType(SvgXml)
+      .map((svg) => svg.props);
+    const [barTitle, barText] = within(bar)
+      .UNSAFE_getAllByType(AppText)
+      .map((t) => t.props);
+    const figures: [string, unknown, unknown][] = [
+      ['name text', [nameText.fontSize, nameText.bold, nameText.color], [18, true, White]],
+      [
+        'name place',
+        [flat(name).left, flat(name).right, flat(name).bottom, flat(name).position],
+        [20, 20, 20, 'absolute'],
+      ],
+      [
+        'change-project box',
+        [flat(change).top, flat(change).right, flat(change).width, flat(change).height],
+        [8, 8, normalize(100), normalize(28)],
+      ],
+      [
+        'change-project look',
+        [flat(change).borderRadius, flat(change).borderWidth, flat(change).borderColor],
+        [5, 1, Yellow],
+      ],
+      ['change-project background', flat(change).backgroundColor, SoftYellow],
+      ['change-project text', [changeText.fontSize, changeText.bold], [10, true]],
+      [
+        'tile box',
+        [flat(tile).width, flat(tile).height, flat(tile).borderRadius],
+        [normalize(135.83), normalize(77.05), 11],
+      ],
+      [
+        'tile spacing',
+        [flat(tile).paddingHorizontal, flat(tile).marginBottom, flat(tile).backgroundColor],
+        [15, 15, White],
+      ],
+      ['tile icon', [tileIcon.props.width, tileIcon.props.height], [normalize(20), normalize(20)]],
+      ['tile title size', tileTitle.fontSize, 18],
+      [
+        'update bar box',
+        [flat(bar).height, flat(bar).borderRadius, flat(bar).paddingHorizontal],
+        [40, 10, 10],
+      ],
+      ['update bar colour', flat(bar).backgroundColor, Red],
+      [
+        'beacon',
+        [beacon.xml, beacon.width, beacon.height],
+        [BeaconIcon, normalize(18), normalize(19)],
+      ],
+      [
+        'chevron',
+        [chevron.xml, chevron.width, chevron.height],
+        [WhiteChevron, normalize(12), normalize(7)],
+      ],
+      [
+        'update title',
+        [barTitle.children, barTitle.bold, barTitle.color],
+        ['มีอัพเดตใหม่', true, White],
+      ],
+      ['update title space', flat({ props: barTitle }).marginRight, 5],
+      ['update text', [barText.children, barText.color], ['อัพเดตเพื่อรับสิ่งใหม่จากเรา', White]],
+    ];
+    for (const [what, actual, expected] of figures) {
+      expect({ what, value: actual }).toEqual({ what, value: expected });
+    }
   });
 });

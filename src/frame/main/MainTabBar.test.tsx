@@ -7,8 +7,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ChatTabIcon, HomeTabIcon, SettingTabIcon } from '@/components/icons';
-import { Gray, Yellow } from '@/components/palette';
-import { setShowMenuBar } from '@/frame/store/domainsSlice';
+import { AppText } from '@/components/AppText';
+import { normalize } from '@/components/metrics';
+import { Gray, White, Yellow } from '@/components/palette';
+import { setShowMenuBar, setUnread } from '@/frame/store/domainsSlice';
+import { setSelectProperty } from '@/frame/store/entitiesSlice';
 import { SvgXml } from '@/platform/svg';
 import * as chatApi from '@/services/chatApi';
 import * as juristicApi from '@/services/juristicApi';
@@ -215,8 +218,8 @@ describe('MainTabBar on its own', () => {
     { key: 'setting-key', name: 'setting' },
   ];
   const options: Record<string, MainTabOptions> = {
-    'home-key': { label: 'หน้าหลัก', pressParams: { screen: 'home' } },
-    'chat-key': { title: 'Chat title', pressParams: { screen: 'chat-list' } },
+    'home-key': { label: 'หน้าหลัก', icon: HomeTabIcon, pressParams: { screen: 'home' } },
+    'chat-key': { title: 'Chat title', badge: 'chat', pressParams: { screen: 'chat-list' } },
     'setting-key': {},
   };
 
@@ -241,6 +244,49 @@ describe('MainTabBar on its own', () => {
     return { ...utils, emit, navigate, store, props, addListener };
   }
 
+  it('lays the bar out with its figures: spacing, icon, badge pill, label and row', async () => {
+    const { store } = renderBar(new Animated.Value(0));
+    await act(async () => {
+      store.dispatch(setSelectProperty('A'));
+      store.dispatch(setUnread({ all: { A: { group: 2 } } }));
+    });
+    const flat = (node: { props: { style?: unknown } }) =>
+      StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+    const home = screen.getByTestId('tab-Home');
+    const content = home.children[0] as unknown as { props: { style?: unknown } };
+    const icon = within(home).UNSAFE_getByType(SvgXml);
+    const iconBox = icon.parent as unknown as { props: { style?: unknown } };
+    const labelOf = (testID: string) => {
+      const texts = within(screen.getByTestId(testID)).UNSAFE_getAllByType(AppText);
+      return texts[texts.length - 1].props;
+    };
+    const badge = screen.getByTestId('tab-badge-Chat');
+    const badgeText = within(badge).UNSAFE_getByType(AppText).props;
+    const size = normalize(24);
+    const figures: [string, unknown, unknown][] = [
+      ['space above the content', flat(content).paddingTop, 12],
+      ['icon width', icon.props.width, size],
+      ['icon height', icon.props.height, size],
+      ['space below the icon', flat(iconBox).marginBottom, 4],
+      ['focused label size', labelOf('tab-Home').fontSize, 10],
+      ['focused label bold', labelOf('tab-Home').bold, true],
+      ['other label not bold', labelOf('tab-setting').bold, false],
+      ['badge background', flat(badge).backgroundColor, '#b00000'],
+      ['badge corner radius', flat(badge).borderRadius, 40],
+      ['badge width', flat(badge).width, normalize(25)],
+      ['badge inner space', flat(badge).paddingHorizontal, normalize(4)],
+      ['badge above the icon', flat(badge).top, -normalize(7)],
+      ['badge beyond the icon', flat(badge).right, -normalize(13)],
+      ['badge text', [badgeText.fontSize, badgeText.bold, badgeText.color], [10, true, White]],
+      ['row top border', [flat(screen.getByTestId('main-tab-row')).borderTopWidth], [1]],
+      ['row border colour', flat(screen.getByTestId('main-tab-row')).borderTopColor, '#ccc'],
+      ['bar background', flat(screen.getByTestId('main-tab-bar')).backgroundColor, White],
+    ];
+    for (const [what, actual, expected] of figures) {
+      expect({ what, value: actual }).toEqual({ what, value: expected });
+    }
+  });
+
   it('labels fall back to the title, then the route name', () => {
     renderBar(new Animated.Value(0));
     expect(screen.getByTestId('tab-Chat')).toHaveTextContent('Chat title');
@@ -255,11 +301,7 @@ describe('MainTabBar on its own', () => {
       target: 'chat-key',
       canPreventDefault: true,
     });
-    expect(navigate).toHaveBeenCalledWith({
-      name: 'Chat',
-      params: { screen: 'chat-list' },
-      merge: true,
-    });
+    expect(navigate).toHaveBeenCalledWith('Chat', { screen: 'chat-list' }, { merge: true });
   });
 
   it('a cancelled tabPress navigates nowhere; a long press only emits tabLongPress', () => {

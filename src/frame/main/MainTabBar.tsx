@@ -124,9 +124,7 @@ export function MainTabBar({ state, descriptors, navigation, position }: Materia
         canPreventDefault: true,
       });
       if (focused || event.defaultPrevented) return;
-      navigation.navigate({
-        name: route.name,
-        params: options.pressParams as ParamListBase[string],
+      navigation.navigate(route.name, options.pressParams as ParamListBase[string], {
         merge: true,
       });
     },
