@@ -11,7 +11,10 @@ test('logo above the bold black product title; the caller style merges over the 
     marginTop: 0,
     marginBottom: dynamicWidth(40),
   });
-  expect(screen.UNSAFE_getByProps({ xml: AppLogo }).props).toMatchObject({
+  // The logo is drawn with ids of its own; it is the same drawing otherwise.
+  const logo = screen.UNSAFE_getByProps({ width: dynamicWidth(64), height: dynamicWidth(60) });
+  expect(logo.props.xml.replace(/-[A-Za-z0-9_]+(?=[")])/g, '')).toBe(AppLogo);
+  expect(logo.props).toMatchObject({
     width: dynamicWidth(64),
     height: dynamicWidth(60),
   });

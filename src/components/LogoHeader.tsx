@@ -5,6 +5,7 @@ import { SvgXml } from '@/platform/svg';
 import { AppText } from './AppText';
 import { AppLogo } from './icons';
 import { dynamicWidth } from './metrics';
+import { useScopedSvg } from './useScopedSvg';
 
 export const PRODUCT_TITLE = 'TAVO JURISTIC';
 
@@ -14,14 +15,10 @@ export interface LogoHeaderProps {
 
 /** The app logo above the product title. */
 export function LogoHeader({ style }: LogoHeaderProps) {
+  const logo = useScopedSvg(AppLogo);
   return (
     <View testID="logo-header" style={[styles.block, style]}>
-      <SvgXml
-        xml={AppLogo}
-        width={dynamicWidth(64)}
-        height={dynamicWidth(60)}
-        style={styles.logo}
-      />
+      <SvgXml xml={logo} width={dynamicWidth(64)} height={dynamicWidth(60)} style={styles.logo} />
       <AppText bold fontSize={20} color="#000000">
         {PRODUCT_TITLE}
       </AppText>

@@ -92,3 +92,5 @@ export { InputField, LIST_FADE_MS, type InputFieldProps } from './InputField';
 export type { InputItem, InputMode, InputStatus } from './inputFieldRules';
 export { Pagination, type PaginationProps } from './Pagination';
 export { StyleGuideStack } from './styleGuide/StyleGuideStack';
+export { useScopedSvg } from './useScopedSvg';
+export { scopeSvgIds } from './icons/scopeSvgIds';

@@ -6,8 +6,7 @@ import { SplashAnimation } from '@/frame/SplashAnimation';
 describe('splash', () => {
   it('draws a dashed yellow ring and the arc over it, started at the top', () => {
     render(<SplashAnimation />);
-    const ring = screen.getByTestId('splash-ring');
-    const circles = ring.findAll((node) => node.props.r === 60.5 && node.props.cx === 63);
+    const circles = screen.UNSAFE_getAllByProps({ r: 60.5, cx: 63 });
     const dashed = circles.find((node) => node.props.stroke === '#FFF200');
     const arc = circles.find((node) => node.props.stroke === '#F3BE22');
 

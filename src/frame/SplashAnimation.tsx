@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { AppLogo, normalize } from '@/components';
+import { AppLogo, normalize, useScopedSvg } from '@/components';
 import { Circle, Svg, SvgXml } from '@/platform/svg';
 
 import {
@@ -23,6 +23,7 @@ const useNativeDriver = Platform.OS !== 'web';
 /** The splash: the logo inside a dashed ring round which a yellow arc grows and shrinks. */
 export function SplashAnimation() {
   const [progress] = useState(() => new Animated.Value(0));
+  const logo = useScopedSvg(AppLogo);
 
   useEffect(() => {
     const loop = Animated.loop(
@@ -43,7 +44,7 @@ export function SplashAnimation() {
 
   return (
     <View style={styles.screen} testID="splash">
-      <SvgXml xml={AppLogo} width={66} height={61} />
+      <SvgXml xml={logo} width={66} height={61} />
       <View style={[styles.ring, { width: side, height: side }]} pointerEvents="none">
         <Svg
           width={side}
