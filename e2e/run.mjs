@@ -51,7 +51,7 @@ async function control(path, body) {
 
 const standIn = {
   /** Scripts the answer of one route, e.g. script('GET /api/v1/juristics/me', { status: 500 }). */
-  script: (route, answer) => control('script', { route, ...answer }),
+  script: (route, answer) => control('script', { route, answer }),
   reset: () => control('reset', {}),
   requests: () => control('requests'),
 };
