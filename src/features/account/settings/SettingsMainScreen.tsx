@@ -55,6 +55,8 @@ const MENU: { text: string; icon: string; width: number; height: number; route: 
   },
 ];
 
+const ignorePress = () => undefined;
+
 export function SettingsMainScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<SettingsStackParamList>>();
   const user: Partial<StaffUser> = useAppSelector((state) => state.domains.user) ?? {};
@@ -105,7 +107,14 @@ export function SettingsMainScreen() {
             onPress={() => navigation.navigate(item.route)}
           />
         ))}
-        <Pressable onPressIn={onVersionTouchStart} testID="settings-version" style={styles.version}>
+        {/* The panel counts touch starts; the empty press handler keeps quick taps from
+            being dropped by the web build's press responder. */}
+        <Pressable
+          onPressIn={onVersionTouchStart}
+          onPress={ignorePress}
+          testID="settings-version"
+          style={styles.version}
+        >
           <AppText color={VERSION_COLOR}>{`เวอร์ชั่น : ${config.appVersion}`}</AppText>
         </Pressable>
         <View style={styles.signOut}>
