@@ -31,3 +31,28 @@ export async function signInOn(
   const body = (await response.json()) as { result: never };
   return body.result;
 }
+
+/**
+ * `withStandIn` with the seeded new staff member signed in before each test: `tokenRead`, the
+ * test's mock of the app's access-token read, gives that access token, and the sign-in is
+ * cleared from the request log.
+ */
+export function withSignedInStandIn(tokenRead: jest.Mock): {
+  standIn: () => StandIn;
+  token: () => string;
+} {
+  const standIn = withStandIn();
+  let token: string | undefined;
+  beforeEach(async () => {
+    token = (await signInOn(standIn(), standIn().seed.newStaff)).access_token;
+    tokenRead.mockReset().mockResolvedValue(token);
+    standIn().clearRequests();
+  });
+  return {
+    standIn,
+    token: () => {
+      if (token === undefined) throw new Error('No one has signed in on the stand-in');
+      return token;
+    },
+  };
+}

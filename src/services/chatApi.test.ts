@@ -1,4 +1,4 @@
-import { signInOn, withStandIn } from '@dev/backend/forTests';
+import { signInOn, withSignedInStandIn } from '@dev/backend/forTests';
 import type { ScriptedAnswer } from '@dev/backend/standIn';
 import { accessTokenStorage } from '@/frame/session/stores';
 
@@ -17,14 +17,7 @@ jest.mock('@/frame/session/stores', () => ({
 }));
 
 const tokenRead = accessTokenStorage.get as jest.Mock;
-const standIn = withStandIn();
-let token: string;
-
-beforeEach(async () => {
-  token = (await signInOn(standIn(), standIn().seed.newStaff)).access_token;
-  tokenRead.mockReset().mockResolvedValue(token);
-  standIn().clearRequests();
-});
+const { standIn, token } = withSignedInStandIn(tokenRead);
 
 function uploadForm(): FormData {
   const form = new FormData();
@@ -97,7 +90,7 @@ describe('requests', () => {
     expect(sent[0].headers).toMatchObject({
       'content-type': 'application/json',
       accept: 'application/json',
-      authorization: `Bearer ${token}`,
+      authorization: `Bearer ${token()}`,
     });
   });
 
@@ -191,7 +184,7 @@ describe('uploadFile', () => {
     expect(sent.method).toBe('POST');
     expect(sent.headers).toMatchObject({
       accept: 'application/json',
-      authorization: `Bearer ${token}`,
+      authorization: `Bearer ${token()}`,
       propertyid: '12',
       socketid: 'sock-9',
     });

@@ -1,4 +1,4 @@
-import { signInOn, withStandIn } from '@dev/backend/forTests';
+import { withSignedInStandIn } from '@dev/backend/forTests';
 import { config } from '@/config';
 import { accessTokenStorage } from '@/frame/session/stores';
 
@@ -11,14 +11,11 @@ jest.mock('@/frame/session/stores', () => ({
 }));
 
 const tokenRead = accessTokenStorage.get as jest.Mock;
-const standIn = withStandIn();
+const { standIn } = withSignedInStandIn(tokenRead);
 let debugLines: string[];
 let debugSpy: jest.SpyInstance;
 
-beforeEach(async () => {
-  const { access_token } = await signInOn(standIn(), standIn().seed.newStaff);
-  tokenRead.mockReset().mockResolvedValue(access_token);
-  standIn().clearRequests();
+beforeEach(() => {
   debugLines = [];
   debugSpy = jest.spyOn(console, 'debug').mockImplementation((...args) => {
     debugLines.push(args.map(String).join(' '));

@@ -1,4 +1,4 @@
-import { signInOn, withStandIn } from '@dev/backend/forTests';
+import { signInOn, withSignedInStandIn } from '@dev/backend/forTests';
 import type { ScriptedAnswer } from '@dev/backend/standIn';
 import { config } from '@/config';
 import { accessTokenStorage } from '@/frame/session/stores';
@@ -23,14 +23,7 @@ jest.mock('@/frame/session/stores', () => ({
 }));
 
 const tokenRead = accessTokenStorage.get as jest.Mock;
-const standIn = withStandIn();
-let token: string;
-
-beforeEach(async () => {
-  token = (await signInOn(standIn(), standIn().seed.newStaff)).access_token;
-  tokenRead.mockReset().mockResolvedValue(token);
-  standIn().clearRequests();
-});
+const { standIn, token } = withSignedInStandIn(tokenRead);
 
 interface Row {
   name: string;
@@ -166,7 +159,7 @@ describe('requests', () => {
       'content-type': 'application/json',
       accept: 'application/json',
     });
-    expect(sent[0].headers.authorization).toBe(row.anonymous ? undefined : `Bearer ${token}`);
+    expect(sent[0].headers.authorization).toBe(row.anonymous ? undefined : `Bearer ${token()}`);
     expect(tokenRead).toHaveBeenCalledTimes(row.anonymous ? 0 : 1);
   });
 
@@ -178,7 +171,7 @@ describe('requests', () => {
     const headers = standIn()
       .requests({ path: '/api/v1/juristics/me' })
       .map((r) => r.headers.authorization);
-    expect(headers).toEqual([`Bearer ${token}`, `Bearer ${other.access_token}`]);
+    expect(headers).toEqual([`Bearer ${token()}`, `Bearer ${other.access_token}`]);
   });
 
   test.each(byName.filter(([, row]) => !row.anonymous))(

@@ -1,5 +1,5 @@
 // The warnings of the password change, for the failures the client really passes on.
-import { signInOn, withStandIn } from '@dev/backend/forTests';
+import { withSignedInStandIn } from '@dev/backend/forTests';
 import { accessTokenStorage } from '@/frame/session/stores';
 import { changePassword } from '@/services/authApi';
 
@@ -15,7 +15,7 @@ jest.mock('@/platform/push', () => ({ getMessagingToken: jest.fn() }));
 jest.mock('@/platform/device', () => ({}));
 
 const tokenRead = accessTokenStorage.get as jest.Mock;
-const standIn = withStandIn();
+const { standIn } = withSignedInStandIn(tokenRead);
 
 async function warningFor(oldPassword: string, newPassword: string): Promise<string | 'changed'> {
   try {
@@ -25,11 +25,6 @@ async function warningFor(oldPassword: string, newPassword: string): Promise<str
     return passwordChangeWarning(failure);
   }
 }
-
-beforeEach(async () => {
-  const tokens = await signInOn(standIn(), standIn().seed.newStaff);
-  tokenRead.mockReset().mockResolvedValue(tokens.access_token);
-});
 
 describe('password change outcomes', () => {
   test('a wrong old password', async () => {
