@@ -7,10 +7,7 @@ import * as chatApi from '@/services/chatApi';
 
 import { ContextProvider, stickerGroupsWithItems } from './ChatContext';
 
-jest.mock('@/frame/store/store', () => ({
-  useAppDispatch: require('react-redux').useDispatch,
-  useAppSelector: require('react-redux').useSelector,
-}));
+jest.mock('@/frame/store/store', () => require('@/frame/main/__testing__/moduleFakes').storeHooks);
 jest.mock('@/services/chatApi', () => ({ getStickerApi: jest.fn() }));
 
 const getStickerApi = jest.mocked(chatApi.getStickerApi);

@@ -15,10 +15,7 @@ import { setEmergencyNews } from '@/frame/store/domainsSlice';
 import { EMERGENCY_NEWS_ROUTES, EmergencyNewsStack } from './EmergencyNewsStack';
 import { NotificationStack } from './NotificationStack';
 
-jest.mock('@/frame/store/store', () => ({
-  useAppDispatch: require('react-redux').useDispatch,
-  useAppSelector: require('react-redux').useSelector,
-}));
+jest.mock('@/frame/store/store', () => require('@/frame/main/__testing__/moduleFakes').storeHooks);
 
 const Stack = createNativeStackNavigator();
 const Home = () => <View testID="home" />;

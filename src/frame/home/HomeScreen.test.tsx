@@ -22,25 +22,16 @@ import type { MenuFeature, Property, UpdateCheckBody } from '@/types/records';
 
 import { BeaconIcon } from './homeIcons';
 
-jest.mock('@/frame/store/store', () => ({
-  useAppDispatch: require('react-redux').useDispatch,
-  useAppSelector: require('react-redux').useSelector,
-}));
+jest.mock('@/frame/store/store', () => require('@/frame/main/__testing__/moduleFakes').storeHooks);
 jest.mock('@/platform/push', () => require('@/platform/__fakes__/push').pushModule);
 jest.mock(
   '@/platform/localNotifications',
   () => require('@/platform/__fakes__/push').localNotificationsModule,
 );
 jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/services/juristicApi', () => ({
-  getMe: jest.fn(),
-  getProperties: jest.fn(),
-  getPeople: jest.fn(),
-  getPropertyUnits: jest.fn(),
-  getChatTemplate: jest.fn(),
-  getMenuFeature: jest.fn(),
-  suggestUpdate: jest.fn(),
-}));
+jest.mock('@/services/juristicApi', () =>
+  require('@/frame/main/__testing__/moduleFakes').juristicApiFake(),
+);
 jest.mock('@/services/chatApi', () => ({
   getUnreadMessage: jest.fn(async () => []),
   getStickerApi: jest.fn(async () => []),

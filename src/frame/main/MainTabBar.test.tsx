@@ -22,25 +22,14 @@ import { MainTabBar } from './MainTabBar';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { MainTabOptions } from './mainTabOptions';
 
-jest.mock('@/frame/store/store', () => ({
-  useAppDispatch: require('react-redux').useDispatch,
-  useAppSelector: require('react-redux').useSelector,
-}));
+jest.mock('@/frame/store/store', () => require('./__testing__/moduleFakes').storeHooks);
 jest.mock('@/platform/push', () => require('@/platform/__fakes__/push').pushModule);
 jest.mock(
   '@/platform/localNotifications',
   () => require('@/platform/__fakes__/push').localNotificationsModule,
 );
 jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/services/juristicApi', () => ({
-  getMe: jest.fn(),
-  getProperties: jest.fn(),
-  getPeople: jest.fn(),
-  getPropertyUnits: jest.fn(),
-  getChatTemplate: jest.fn(),
-  getMenuFeature: jest.fn(),
-  suggestUpdate: jest.fn(),
-}));
+jest.mock('@/services/juristicApi', () => require('./__testing__/moduleFakes').juristicApiFake());
 jest.mock('@/services/chatApi', () => ({ getUnreadMessage: jest.fn(), getStickerApi: jest.fn() }));
 jest.mock('@/frame/session/AuthContext', () => ({ useAuth: () => ({ revokeSession: jest.fn() }) }));
 
