@@ -8,7 +8,7 @@ import { AppText } from '@/components';
 import type { Property } from '@/types/records';
 
 import { SettingsStack } from '../settings/SettingsStack';
-import { renderWithNavigation, routeNames } from '../settings/testing/navigationHarness';
+import { renderWithNavigation, routeNames, settle } from '../settings/testing/navigationHarness';
 import { StoreProvider, createTestStore } from '../settings/testing/storeHarness';
 
 import { SelectPropertyScreen } from './SelectPropertyScreen';
@@ -35,12 +35,6 @@ jest.mock('../settings/termsApi', () => ({ requestTerms: jest.fn(async () => {})
 const RIVERSIDE: Property = { id: 11, name: 'Riverside', bannerUrl: 'https://img.test/r.png' };
 const HILLTOP: Property = { id: '12', name: 'Hilltop', bannerUrl: 'https://img.test/h.png' };
 const LAKEVIEW: Property = { id: 13, name: 'Lakeview' };
-
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
 
 async function openManagement(properties: Property[] | undefined, selected?: Property['id']) {
   const store = createTestStore({

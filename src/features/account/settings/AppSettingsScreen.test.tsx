@@ -6,7 +6,7 @@ import { passcodeStorage } from '@/frame/session/stores';
 
 import { SettingsStack } from './SettingsStack';
 import { FAKE_VERIFIED_PASSCODE } from './testing/fakePasscodeScreen';
-import { renderWithNavigation, routeNames } from './testing/navigationHarness';
+import { renderWithNavigation, routeNames, settle } from './testing/navigationHarness';
 import { createTestStore, type TestStore } from './testing/storeHarness';
 
 jest.mock('@/platform/modal', () => require('./testing/fakeModal'));
@@ -38,12 +38,6 @@ const lastKind = biometricSupport as jest.MockedFunction<typeof biometricSupport
 
 /** The secure flag as the fake storage holds it. */
 let storedFlag: string | undefined;
-
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
 
 async function openAppSettings(store: TestStore = createTestStore()) {
   const view = renderWithNavigation(<SettingsStack />, store);

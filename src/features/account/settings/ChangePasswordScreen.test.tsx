@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { changePassword } from '@/services/authApi';
 
 import { SettingsStack } from './SettingsStack';
-import { renderWithNavigation, routeNames } from './testing/navigationHarness';
+import { renderWithNavigation, routeNames, settle } from './testing/navigationHarness';
 import { createTestStore } from './testing/storeHarness';
 
 jest.mock('@/platform/modal', () => require('./testing/fakeModal'));
@@ -29,12 +29,6 @@ function failureWith(data: unknown) {
   return Object.assign(new Error('Request failed'), {
     isAxiosError: true,
     response: { status: 400, data },
-  });
-}
-
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
   });
 }
 

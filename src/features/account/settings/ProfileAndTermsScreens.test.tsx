@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { requestTerms } from './termsApi';
 import { SettingsStack } from './SettingsStack';
-import { renderWithNavigation, routeNames } from './testing/navigationHarness';
+import { renderWithNavigation, routeNames, settle } from './testing/navigationHarness';
 import { createTestStore, type TestStateOverrides } from './testing/storeHarness';
 
 jest.mock('@/platform/modal', () => require('./testing/fakeModal'));
@@ -23,12 +23,6 @@ jest.mock('@/features/account/terms/PrivacyPolicyContent', () => {
   const { View } = require('react-native');
   return { PrivacyPolicyContent: () => <View testID="privacy-policy-text" /> };
 });
-
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
 
 async function open(route: 'setting-profile' | 'setting-term', overrides: TestStateOverrides = {}) {
   const store = createTestStore(overrides);

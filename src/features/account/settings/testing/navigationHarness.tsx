@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { SettingsStackParamList } from '../settingsRoutes';
@@ -25,4 +25,11 @@ export function renderWithNavigation(ui: ReactElement, store: TestStore) {
 /** Names of the routes in the settings stack, bottom first. */
 export function routeNames(navigation: SettingsNavigationRef): string[] {
   return (navigation.getRootState()?.routes ?? []).map((route) => route.name);
+}
+
+/** Lets pending promises and due timers run under the fake clock. */
+export async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
 }
