@@ -12,6 +12,7 @@ import { loginPasscode } from '@/frame/store/domainsSlice';
 
 import type { PasscodeParams } from './passcodeModes';
 import { PasscodeScreen } from './PasscodeScreen';
+import { advance, flush } from './testing/clock';
 import { FAKE_FADE_MS } from './testing/modalFakes';
 
 const mockApi = {
@@ -60,11 +61,9 @@ jest.mock('@/frame/store/store', () => ({
   useAppDispatch: () => mockDispatch,
   useAppSelector: (select: (state: unknown) => unknown) => select({ entities: { lang: 'th' } }),
 }));
-jest.mock('@/components', () => {
-  const actual = jest.requireActual('@/components');
-  const { FakeModal } = jest.requireActual('./testing/modalFakes');
-  return { ...actual, ModalResult: FakeModal };
-});
+jest.mock('@/components', () =>
+  jest.requireActual('./testing/modalFakes').componentsWithFakeModalResult(),
+);
 jest.mock('@/features/account/AlertModal', () => {
   const { FakeModal } = jest.requireActual('./testing/modalFakes');
   return { AlertModal: (props: object) => <FakeModal testID="alert" {...props} /> };
@@ -112,17 +111,6 @@ const rootRoutes = () => navigation.getRootState()?.routes ?? [];
 const routeNames = () => rootRoutes().map((route) => route.name);
 const topParams = () => rootRoutes().at(-1)?.params;
 
-async function flush() {
-  await act(async () => {
-    for (let tick = 0; tick < 20; tick += 1) await Promise.resolve();
-  });
-}
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await flush();
-}
 function type(digits: string) {
   for (const digit of digits) fireEvent.press(top(`passcode-key-${digit}`));
 }

@@ -4,9 +4,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { advance, flush } from '@/features/account/passcode/testing/clock';
 import { FAKE_FADE_MS } from '@/features/account/passcode/testing/modalFakes';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
@@ -16,14 +17,11 @@ const mockForgotApi = jest.fn();
 jest.mock('@/services/authApi', () => ({
   forgotApi: (...args: unknown[]) => mockForgotApi(...args),
 }));
-jest.mock('@/components', () => {
-  const actual = jest.requireActual('@/components');
-  const { FakeModal } = jest.requireActual('@/features/account/passcode/testing/modalFakes');
-  return {
-    ...actual,
-    ModalResult: FakeModal,
-  };
-});
+jest.mock('@/components', () =>
+  jest
+    .requireActual('@/features/account/passcode/testing/modalFakes')
+    .componentsWithFakeModalResult(),
+);
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
@@ -47,17 +45,6 @@ const routeNames = () => (navigation.getRootState()?.routes ?? []).map((route) =
 const typeEmail = (text: string) =>
   fireEvent.changeText(screen.getByTestId('forgot-email-input'), text);
 const confirmButton = () => screen.getByTestId('forgot-submit');
-async function flush() {
-  await act(async () => {
-    for (let tick = 0; tick < 20; tick += 1) await Promise.resolve();
-  });
-}
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await flush();
-}
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { advance, flush } from '@/features/account/passcode/testing/clock';
 import { FAKE_FADE_MS } from '@/features/account/passcode/testing/modalFakes';
 
 import { SignInScreen } from './SignInScreen';
@@ -31,14 +32,11 @@ jest.mock('@/platform/network', () => ({
 jest.mock('@/frame/store/store', () => ({
   useAppSelector: (select: (state: unknown) => unknown) => select({ entities: { lang: 'th' } }),
 }));
-jest.mock('@/components', () => {
-  const actual = jest.requireActual('@/components');
-  const { FakeModal } = jest.requireActual('@/features/account/passcode/testing/modalFakes');
-  return {
-    ...actual,
-    ModalResult: FakeModal,
-  };
-});
+jest.mock('@/components', () =>
+  jest
+    .requireActual('@/features/account/passcode/testing/modalFakes')
+    .componentsWithFakeModalResult(),
+);
 
 const TOKENS = { access_token: 'a1', expire_at: '2030', refresh_token: 'r1' };
 const REFUSED = 'ชื่อผู้ใช้หรือรหัสผ่าน\nไม่ถูกต้อง';
@@ -68,17 +66,6 @@ function renderSignIn(forgotPasscode = false) {
 
 const routes = () => navigation.getRootState()?.routes ?? [];
 const setNetwork = (connected: boolean | null) => act(() => mockNetworkListener?.(connected));
-async function flush() {
-  await act(async () => {
-    for (let tick = 0; tick < 20; tick += 1) await Promise.resolve();
-  });
-}
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await flush();
-}
 function fill(account: string, password: string) {
   fireEvent.changeText(screen.getByTestId('signin-account-input'), account);
   fireEvent.changeText(screen.getByTestId('signin-password-input'), password);

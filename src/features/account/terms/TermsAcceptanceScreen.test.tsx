@@ -11,11 +11,11 @@ const mockDispatch = jest.fn();
 
 jest.mock('@/frame/session/stores', () => ({ policyStorage: { set: () => mockPolicySet() } }));
 jest.mock('@/frame/store/store', () => ({ useAppDispatch: () => mockDispatch }));
-jest.mock('@/components', () => {
-  const actual = jest.requireActual('@/components');
-  const { FakeModal } = jest.requireActual('@/features/account/passcode/testing/modalFakes');
-  return { ...actual, ModalResult: FakeModal };
-});
+jest.mock('@/components', () =>
+  jest
+    .requireActual('@/features/account/passcode/testing/modalFakes')
+    .componentsWithFakeModalResult(),
+);
 
 const WARNING = 'กรุณากดยอมรับเงื่อนไข\nเพื่อใช้งานแอปพลิเคชั่น';
 const acceptDisabled = () => screen.getByTestId('terms-accept').props.accessibilityState.disabled;

@@ -60,3 +60,8 @@ export function FakeModal(props: FakeModalProps) {
 export function FakePreload({ showPreload }: { showPreload?: boolean }) {
   return showPreload ? <View testID="fake-preload" /> : null;
 }
+
+/** The kit with its ModalResult swapped for FakeModal, for `jest.mock('@/components')`. */
+export function componentsWithFakeModalResult() {
+  return { ...jest.requireActual<object>('@/components'), ModalResult: FakeModal };
+}
