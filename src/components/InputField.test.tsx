@@ -11,6 +11,7 @@ import {
 } from './icons';
 import { InputField } from './InputField';
 import { normalize } from './metrics';
+import { finishFades } from './testing/finishFades';
 
 jest.mock('./windowFrame', () => ({
   measureWindowFrame: (_view: unknown, onFrame: (f: object) => void) =>
@@ -21,14 +22,6 @@ type Node = ReturnType<typeof screen.getByTestId>;
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const iconXml = () => screen.queryByTestId('input-field-icon')?.props.xml;
-
-async function finishFades() {
-  for (let round = 0; round < 2; round += 1) {
-    await act(async () => {
-      jest.runAllTimers();
-    });
-  }
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

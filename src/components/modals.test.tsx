@@ -6,14 +6,7 @@ import { dynamicWidth } from './metrics';
 import { ModalConfirm } from './ModalConfirm';
 import { ModalResult } from './ModalResult';
 import { PreloadModal } from './PreloadModal';
-
-async function finishFades() {
-  for (let round = 0; round < 2; round += 1) {
-    await act(async () => {
-      jest.runAllTimers();
-    });
-  }
-}
+import { finishFades } from './testing/finishFades';
 
 function pressBackButton() {
   act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { Modal } from '@/platform/modal';
 
+import { finishFades } from './testing/finishFades';
 import { HIDE_ALL_MODALS, useModalKey, type ModalKey } from './useModalKey';
 
 type Wanted = { first: boolean; second: boolean };
@@ -29,15 +30,6 @@ function Screen() {
       </Modal>
     </>
   );
-}
-
-/** Runs the fade animations to their end, with the promises that report them. */
-async function finishFades() {
-  for (let round = 0; round < 2; round += 1) {
-    await act(async () => {
-      jest.runAllTimers();
-    });
-  }
 }
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+
+import { finishFades } from '../testing/finishFades';
 
 import type { StyleGuideParamList } from './routes';
 import { StyleGuideStack } from './StyleGuideStack';
@@ -19,14 +21,6 @@ function renderStack() {
     </NavigationContainer>,
   );
   return nav;
-}
-
-async function finishFades() {
-  for (let round = 0; round < 2; round += 1) {
-    await act(async () => {
-      jest.runAllTimers();
-    });
-  }
 }
 
 function openMenuItem(route: string) {
