@@ -4,14 +4,7 @@ import { createAppStore } from './createAppStore';
 import { clearAnswer, keloReducer, setAnswer } from './keloSlice';
 import { createMemoryRecordStorage } from './testing/memoryRecordStorage';
 
-jest.mock('@/platform/files', () => {
-  const { isPathInside } = jest.requireActual('@/platform/filesPathCheck');
-  return {
-    isInsideAppDirectories: (path: string) => isPathInside(path, ['/app/docs', '/app/cache']),
-    fileExists: jest.fn(),
-    deleteFile: jest.fn(),
-  };
-});
+jest.mock('@/platform/files', () => jest.requireActual('./testing/fakeFiles').fakeFilesModule());
 
 const exists = fileExists as jest.Mock;
 const remove = deleteFile as jest.Mock;

@@ -2,14 +2,7 @@ import { deleteFile, fileExists } from '@/platform/files';
 
 import { removeFileIfExists } from './removeFileIfExists';
 
-jest.mock('@/platform/files', () => {
-  const { isPathInside } = jest.requireActual('@/platform/filesPathCheck');
-  return {
-    isInsideAppDirectories: (path: string) => isPathInside(path, ['/app/docs', '/app/cache']),
-    fileExists: jest.fn(),
-    deleteFile: jest.fn(),
-  };
-});
+jest.mock('@/platform/files', () => jest.requireActual('./testing/fakeFiles').fakeFilesModule());
 
 const exists = fileExists as jest.Mock;
 const remove = deleteFile as jest.Mock;
