@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, PageHeader, White } from '@/components';
+import { PageHeader, White } from '@/components';
+import { PolicyTitle } from '@/features/account/terms/PolicyTitle';
 import { PrivacyPolicyContent } from '@/features/account/terms/PrivacyPolicyContent';
 
 import { requestTerms } from './termsApi';
@@ -27,14 +28,7 @@ export function SettingTermsScreen() {
         safeAreaViewStyle={styles.transparent}
         containerStyle={styles.transparent}
       />
-      <View style={styles.title}>
-        <AppText bold fontSize={18} style={styles.centred}>
-          เงื่อนไขการใช้งาน
-        </AppText>
-        <AppText bold fontSize={18} style={styles.centred}>
-          และนโยบายความเป็นส่วนตัว
-        </AppText>
-      </View>
+      <PolicyTitle />
       <View
         style={styles.box}
         testID="terms-box"
@@ -56,8 +50,6 @@ export function SettingTermsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   transparent: { backgroundColor: 'transparent' },
-  title: { alignItems: 'center' },
-  centred: { textAlign: 'center' },
   box: {
     flex: 1,
     marginVertical: 20,

@@ -9,11 +9,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppText, Button, dynamicWidth, Gray, ModalResult, SoftYellow } from '@/components';
+import { Button, dynamicWidth, Gray, ModalResult, SoftYellow } from '@/components';
 import { policyStorage } from '@/frame/session/stores';
 import { setHasPrivacyPolicy } from '@/frame/store/domainsSlice';
 import { useAppDispatch } from '@/frame/store/store';
 
+import { PolicyTitle } from './PolicyTitle';
 import { PrivacyPolicyContent } from './PrivacyPolicyContent';
 import { PrivacyPolicyHtml } from './PrivacyPolicyHtml';
 
@@ -66,14 +67,7 @@ export function TermsAcceptanceScreen() {
         resizeMode="cover"
         style={[styles.background, { height: dynamicWidth(BACKGROUND_HEIGHT) }]}
       />
-      <View style={styles.titleBlock}>
-        <AppText bold fontSize={18} style={styles.centred}>
-          เงื่อนไขการใช้งาน
-        </AppText>
-        <AppText bold fontSize={18} style={styles.centred}>
-          และนโยบายความเป็นส่วนตัว
-        </AppText>
-      </View>
+      <PolicyTitle style={styles.titleBlock} />
       <View
         style={styles.card}
         testID="terms-card"
@@ -126,8 +120,7 @@ export function TermsAcceptanceScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   background: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%' },
-  titleBlock: { marginTop: 40, alignItems: 'center' },
-  centred: { textAlign: 'center' },
+  titleBlock: { marginTop: 40 },
   card: {
     flex: 1,
     backgroundColor: '#FFFFFF',
