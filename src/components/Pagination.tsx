@@ -18,6 +18,35 @@ export interface PaginationProps {
   onPress?: (page: number) => void;
 }
 
+interface ArrowButtonProps {
+  name: 'back' | 'forward';
+  xml: string;
+  /** Drawn faint at the first or last page. */
+  faint: boolean;
+  onPress: () => void;
+}
+
+function ArrowButton({ name, xml, faint, onPress }: ArrowButtonProps) {
+  return (
+    <Button
+      testID={`pagination-${name}`}
+      type="text"
+      width={ITEM_SIZE}
+      height={ITEM_SIZE}
+      icon={
+        <SvgXml
+          testID={`pagination-${name}-icon`}
+          xml={xml}
+          width={6}
+          height={11}
+          fill={faint ? FAINT : Gray}
+        />
+      }
+      onPress={onPress}
+    />
+  );
+}
+
 /** A bar of page numbers between a back and a forward arrow; the owner keeps the page. */
 export function Pagination({
   currentNumber = 1,
@@ -32,20 +61,10 @@ export function Pagination({
   const atEnd = currentNumber >= size;
   return (
     <View testID="pagination" style={styles.row}>
-      <Button
-        testID="pagination-back"
-        type="text"
-        width={ITEM_SIZE}
-        height={ITEM_SIZE}
-        icon={
-          <SvgXml
-            testID="pagination-back-icon"
-            xml={ArrowLeft}
-            width={6}
-            height={11}
-            fill={atStart ? FAINT : Gray}
-          />
-        }
+      <ArrowButton
+        name="back"
+        xml={ArrowLeft}
+        faint={atStart}
         onPress={() => ask(currentNumber - 1)}
       />
       {paginationItems(currentNumber, size, near).map((item, index) => {
@@ -63,20 +82,10 @@ export function Pagination({
           />
         );
       })}
-      <Button
-        testID="pagination-forward"
-        type="text"
-        width={ITEM_SIZE}
-        height={ITEM_SIZE}
-        icon={
-          <SvgXml
-            testID="pagination-forward-icon"
-            xml={ArrowRight}
-            width={6}
-            height={11}
-            fill={atEnd ? FAINT : Gray}
-          />
-        }
+      <ArrowButton
+        name="forward"
+        xml={ArrowRight}
+        faint={atEnd}
         onPress={() => ask(currentNumber + 1)}
       />
     </View>
