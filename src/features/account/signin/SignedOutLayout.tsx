@@ -9,15 +9,22 @@ import { HINT_TEXT, VERSION_TEXT } from './signedOutTexts';
 const BACKGROUND = require('@/assets/images/background/background.png');
 const BACKGROUND_HEIGHT = 432;
 
+/** The picture along the foot of the signed-out screens. */
+export function SignedOutBackground() {
+  return (
+    <Image
+      source={BACKGROUND}
+      resizeMode="cover"
+      style={[styles.background, { height: dynamicWidth(BACKGROUND_HEIGHT) }]}
+    />
+  );
+}
+
 /** Background, logo, the form column and, at the foot, the hint and the version. */
 export function SignedOutLayout({ children }: { children: ReactNode }) {
   return (
     <View style={styles.screen}>
-      <Image
-        source={BACKGROUND}
-        resizeMode="cover"
-        style={[styles.background, { height: dynamicWidth(BACKGROUND_HEIGHT) }]}
-      />
+      <SignedOutBackground />
       <SafeAreaView style={styles.safeArea}>
         <ScrollView
           contentContainerStyle={styles.column}

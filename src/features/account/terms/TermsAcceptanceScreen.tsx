@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Image,
   ScrollView,
   StyleSheet,
   View,
@@ -9,7 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Button, dynamicWidth, Gray, ModalResult, SoftYellow } from '@/components';
+import { Button, Gray, ModalResult, SoftYellow } from '@/components';
+import { SignedOutBackground } from '@/features/account/signin/SignedOutLayout';
 import { policyStorage } from '@/frame/session/stores';
 import { setHasPrivacyPolicy } from '@/frame/store/domainsSlice';
 import { useAppDispatch } from '@/frame/store/store';
@@ -21,9 +21,6 @@ import { PrivacyPolicyHtml } from './PrivacyPolicyHtml';
 export const DECLINE_WARNING_MS = 3000;
 /** The end counts as reached this close to it. */
 export const END_SLACK = 20;
-
-const BACKGROUND = require('@/assets/images/background/background.png');
-const BACKGROUND_HEIGHT = 432;
 
 // Kept with the other copy of the policy; no screen shows it.
 void PrivacyPolicyHtml;
@@ -62,11 +59,7 @@ export function TermsAcceptanceScreen() {
 
   return (
     <View style={styles.screen}>
-      <Image
-        source={BACKGROUND}
-        resizeMode="cover"
-        style={[styles.background, { height: dynamicWidth(BACKGROUND_HEIGHT) }]}
-      />
+      <SignedOutBackground />
       <PolicyTitle style={styles.titleBlock} />
       <View
         style={styles.card}
@@ -119,7 +112,6 @@ export function TermsAcceptanceScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  background: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%' },
   titleBlock: { marginTop: 40 },
   card: {
     flex: 1,
