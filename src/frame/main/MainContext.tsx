@@ -159,9 +159,8 @@ export function MainContextProvider({ children }: { children?: ReactNode }) {
     notedPropertiesRef.current = properties;
     if (Array.isArray(properties) && isGiven(selectProperty)) {
       notedSelectedRef.current = selectProperty;
-      dispatch(
-        setSelectPropertyData(properties.find((property) => property.id === selectProperty)),
-      );
+      const selected = properties.find((property) => property.id === selectProperty);
+      if (selected) dispatch(setSelectPropertyData(selected));
     }
     actOnPending();
   }, [properties, selectProperty, dispatch, actOnPending]);
