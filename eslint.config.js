@@ -25,6 +25,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // Imports run downwards only: features → frame → services → platform.
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/services',
+              from: ['./src/frame', './src/features'],
+              message: 'Services sit below the frame and the features.',
+            },
+            {
+              target: './src/platform',
+              from: ['./src/services', './src/features'],
+              message: 'Platform modules only wrap libraries.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/components/**'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -1,7 +1,7 @@
 import { signInOn, withStandIn } from '@dev/backend/forTests';
 import type { ScriptedAnswer } from '@dev/backend/standIn';
-import { requestPushPermission } from '@/frame/session/probes';
-import { accessTokenStorage, refreshTokenStorage } from '@/frame/session/stores';
+import { requestPushPermission } from '@/services/probes';
+import { accessTokenStorage, refreshTokenStorage } from '@/services/secureStores';
 import { isPhysicalDevice } from '@/platform/device';
 import { getMessagingToken } from '@/platform/push';
 
@@ -19,11 +19,11 @@ import {
   verifyPasscode,
 } from './authApi';
 
-jest.mock('@/frame/session/stores', () => ({
+jest.mock('@/services/secureStores', () => ({
   accessTokenStorage: { get: jest.fn() },
   refreshTokenStorage: { get: jest.fn() },
 }));
-jest.mock('@/frame/session/probes', () => ({ requestPushPermission: jest.fn() }));
+jest.mock('@/services/probes', () => ({ requestPushPermission: jest.fn() }));
 jest.mock('@/platform/push', () => ({ getMessagingToken: jest.fn() }));
 jest.mock('@/platform/device', () => ({
   isPhysicalDevice: jest.fn(),

@@ -1,7 +1,7 @@
 import axios, { type AxiosResponse } from 'axios';
 
 import { config } from '@/config';
-import { accessTokenStorage, refreshTokenStorage } from '@/frame/session/stores';
+import { accessTokenStorage, refreshTokenStorage } from '@/services/secureStores';
 import type { FailureResult, JuristicBody, TokenSet } from '@/types/records';
 
 import { logFailedRequest } from './debugLog';

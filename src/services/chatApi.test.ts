@@ -1,6 +1,6 @@
 import { signInOn, withSignedInStandIn } from '@dev/backend/forTests';
 import type { ScriptedAnswer } from '@dev/backend/standIn';
-import { accessTokenStorage } from '@/frame/session/stores';
+import { accessTokenStorage } from '@/services/secureStores';
 
 import {
   fetchLatestMessage,
@@ -11,7 +11,7 @@ import {
   uploadFile,
 } from './chatApi';
 
-jest.mock('@/frame/session/stores', () => ({
+jest.mock('@/services/secureStores', () => ({
   accessTokenStorage: { get: jest.fn() },
   refreshTokenStorage: { get: jest.fn() },
 }));

@@ -1,4 +1,4 @@
-import { requestPushPermission } from '@/frame/session/probes';
+import { requestPushPermission } from '@/services/probes';
 import { isPhysicalDevice } from '@/platform/device';
 import { getMessagingToken } from '@/platform/push';
 
@@ -10,7 +10,7 @@ import {
   SCREEN_RESOLUTION,
 } from './deviceInfo';
 
-jest.mock('@/frame/session/probes', () => ({ requestPushPermission: jest.fn() }));
+jest.mock('@/services/probes', () => ({ requestPushPermission: jest.fn() }));
 jest.mock('@/platform/push', () => ({ getMessagingToken: jest.fn() }));
 jest.mock('@/platform/device', () => ({
   isPhysicalDevice: jest.fn(),

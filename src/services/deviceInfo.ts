@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/components/metrics';
 import { config } from '@/config';
-import { requestPushPermission } from '@/frame/session/probes';
+import { requestPushPermission } from '@/services/probes';
 import {
   deviceBrand,
   deviceModelName,

@@ -1,11 +1,11 @@
 import { withSignedInStandIn } from '@dev/backend/forTests';
 import { config } from '@/config';
-import { accessTokenStorage } from '@/frame/session/stores';
+import { accessTokenStorage } from '@/services/secureStores';
 
 import { getEMessage, handleRequestError, httpClient, initInterceptor } from './httpClient';
 import { addChatTemplate, getMe } from './juristicApi';
 
-jest.mock('@/frame/session/stores', () => ({
+jest.mock('@/services/secureStores', () => ({
   accessTokenStorage: { get: jest.fn() },
   refreshTokenStorage: { get: jest.fn() },
 }));

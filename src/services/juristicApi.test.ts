@@ -1,7 +1,7 @@
 import { signInOn, withSignedInStandIn } from '@dev/backend/forTests';
 import type { ScriptedAnswer } from '@dev/backend/standIn';
 import { config } from '@/config';
-import { accessTokenStorage } from '@/frame/session/stores';
+import { accessTokenStorage } from '@/services/secureStores';
 
 import {
   addChatTemplate,
@@ -17,7 +17,7 @@ import {
   updateChatTemplate,
 } from './juristicApi';
 
-jest.mock('@/frame/session/stores', () => ({
+jest.mock('@/services/secureStores', () => ({
   accessTokenStorage: { get: jest.fn() },
   refreshTokenStorage: { get: jest.fn() },
 }));

@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { accessTokenStorage } from '@/frame/session/stores';
+import { accessTokenStorage } from '@/services/secureStores';
 
 /** Every request is abandoned after the build's time-out and takes its failure path. */
 export const timeout = (): number => config.requestTimeoutMs;

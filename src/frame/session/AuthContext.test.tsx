@@ -5,13 +5,13 @@ import { initInterceptor } from '@/services/httpClient';
 
 import { AuthContextProvider, useAuth } from './AuthContext';
 import { bootstrapSession } from './bootstrapSession';
-import { requestPushPermission } from './probes';
+import { requestPushPermission } from '@/services/probes';
 import { createSessionOperations } from './sessionOperations';
 
 const mockDispatch = jest.fn();
 jest.mock('@/frame/store/store', () => ({ useAppDispatch: () => mockDispatch }));
 jest.mock('@/services/httpClient', () => ({ initInterceptor: jest.fn() }));
-jest.mock('./probes', () => ({ requestPushPermission: jest.fn() }));
+jest.mock('@/services/probes', () => ({ requestPushPermission: jest.fn() }));
 jest.mock('./bootstrapSession', () => ({ bootstrapSession: jest.fn() }));
 jest.mock('./sessionOperations', () => ({ createSessionOperations: jest.fn() }));
 

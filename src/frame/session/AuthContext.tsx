@@ -4,7 +4,7 @@ import { useAppDispatch } from '@/frame/store/store';
 import { initInterceptor } from '@/services/httpClient';
 
 import { bootstrapSession } from './bootstrapSession';
-import { requestPushPermission } from './probes';
+import { requestPushPermission } from '@/services/probes';
 import { createSessionOperations, type SessionOperations } from './sessionOperations';
 
 export type { SessionOperations, SessionResult } from './sessionOperations';

@@ -10,8 +10,13 @@ import { setBadgeCount } from '@/platform/localNotifications';
 import { forceUpdate } from '@/services/juristicApi';
 
 import { bootstrapSession } from './bootstrapSession';
-import { getBiometric } from './probes';
-import { accessTokenStorage, passcodeStorage, policyStorage, refreshTokenStorage } from './stores';
+import { getBiometric } from '@/services/probes';
+import {
+  accessTokenStorage,
+  passcodeStorage,
+  policyStorage,
+  refreshTokenStorage,
+} from '@/services/secureStores';
 
 jest.mock('@/platform/keyValue', () => ({ getPlainItem: jest.fn(), setPlainItem: jest.fn() }));
 jest.mock('@/platform/localNotifications', () => ({ setBadgeCount: jest.fn() }));
@@ -19,8 +24,8 @@ jest.mock('@/platform/appSettings', () => ({ setAppSetting: jest.fn() }));
 jest.mock('@/platform/linking', () => ({ openUrl: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/juristicApi', () => ({ forceUpdate: jest.fn() }));
-jest.mock('./probes', () => ({ getBiometric: jest.fn() }));
-jest.mock('./stores', () => ({
+jest.mock('@/services/probes', () => ({ getBiometric: jest.fn() }));
+jest.mock('@/services/secureStores', () => ({
   accessTokenStorage: { get: jest.fn(), deleteItem: jest.fn(), deleteItemExpireAt: jest.fn() },
   refreshTokenStorage: { deleteItem: jest.fn() },
   passcodeStorage: { deleteItem: jest.fn() },

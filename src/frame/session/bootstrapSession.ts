@@ -11,9 +11,9 @@ import { openUrl } from '@/platform/linking';
 import { setBadgeCount } from '@/platform/localNotifications';
 import { forceUpdate } from '@/services/juristicApi';
 
-import { getBiometric } from './probes';
+import { getBiometric } from '@/services/probes';
 import { attempt, deleteSessionItems } from './sessionItems';
-import { accessTokenStorage, policyStorage } from './stores';
+import { accessTokenStorage, policyStorage } from '@/services/secureStores';
 
 export type SessionDispatch = (action: UnknownAction) => unknown;
 

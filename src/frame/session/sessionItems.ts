@@ -1,4 +1,4 @@
-import { accessTokenStorage, passcodeStorage, refreshTokenStorage } from './stores';
+import { accessTokenStorage, passcodeStorage, refreshTokenStorage } from '@/services/secureStores';
 
 /** Runs a step whose failure must not stop what follows. */
 export async function attempt(step: () => unknown): Promise<void> {

@@ -17,11 +17,11 @@ import type { TokenSet } from '@/types/records';
 
 import { bootstrapSession } from './bootstrapSession';
 import { createSessionOperations, type SessionOperations } from './sessionOperations';
-import { accessTokenStorage, passcodeStorage, refreshTokenStorage } from './stores';
+import { accessTokenStorage, passcodeStorage, refreshTokenStorage } from '@/services/secureStores';
 
 jest.mock('@/services/authApi', () => ({ checkPasscode: jest.fn(), logout: jest.fn() }));
 jest.mock('./bootstrapSession', () => ({ bootstrapSession: jest.fn() }));
-jest.mock('./stores', () => ({
+jest.mock('@/services/secureStores', () => ({
   accessTokenStorage: {
     set: jest.fn(),
     setExpireAt: jest.fn(),

@@ -6,7 +6,7 @@ import type { TokenSet } from '@/types/records';
 
 import { bootstrapSession, type SessionDispatch } from './bootstrapSession';
 import { deleteSessionItems } from './sessionItems';
-import { accessTokenStorage, refreshTokenStorage } from './stores';
+import { accessTokenStorage, refreshTokenStorage } from '@/services/secureStores';
 
 /** `ok` false: the tokens were unusable or could not be stored; nothing was dispatched. */
 export interface SessionResult {

@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FaceScanIcon, FingerprintIcon } from '@/features/account/icons';
-import { biometricSupport } from '@/frame/session/probes';
-import { passcodeStorage } from '@/frame/session/stores';
+import { biometricSupport } from '@/services/probes';
+import { passcodeStorage } from '@/services/secureStores';
 import { SvgXml } from '@/platform/svg';
 
 import '../settings/testing/quietNavigationWarnings';
@@ -14,8 +14,8 @@ import { StoreProvider, createTestStore } from '../settings/testing/storeHarness
 import { EnableBiometricScreen, type EnableBiometricParams } from './EnableBiometricScreen';
 
 jest.mock('@/frame/store/store', () => require('../settings/testing/storeHarness').storeHooks);
-jest.mock('@/frame/session/stores', () => ({ passcodeStorage: { set: jest.fn() } }));
-jest.mock('@/frame/session/probes', () => ({ biometricSupport: jest.fn() }));
+jest.mock('@/services/secureStores', () => ({ passcodeStorage: { set: jest.fn() } }));
+jest.mock('@/services/probes', () => ({ biometricSupport: jest.fn() }));
 
 const storeCopy = passcodeStorage.set as jest.MockedFunction<typeof passcodeStorage.set>;
 const lastKind = biometricSupport as jest.MockedFunction<typeof biometricSupport>;

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText, Black, Button, White, Yellow, normalize } from '@/components';
-import { biometricSupport } from '@/frame/session/probes';
-import { passcodeStorage } from '@/frame/session/stores';
+import { biometricSupport } from '@/services/probes';
+import { passcodeStorage } from '@/services/secureStores';
 import { loginPasscode } from '@/frame/store/domainsSlice';
 import { useAppDispatch } from '@/frame/store/store';
 import { SvgXml } from '@/platform/svg';

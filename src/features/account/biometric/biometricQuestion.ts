@@ -1,5 +1,5 @@
 import { FaceScanIcon, FingerprintIcon } from '@/features/account/icons';
-import type { BiometricKind } from '@/frame/session/probes';
+import type { BiometricKind } from '@/services/probes';
 
 export interface BiometricQuestion {
   picture: string;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, DarkGray, Gray, LightGray, normalize } from '@/components';
 import { DeleteKeyIcon, FaceScanIcon, FingerprintIcon } from '@/features/account/icons';
-import type { BiometricKind } from '@/frame/session/probes';
+import type { BiometricKind } from '@/services/probes';
 import { SvgXml } from '@/platform/svg';
 
 export interface KeyPadProps {

@@ -45,14 +45,14 @@ jest.mock('@/services/authApi', () =>
   ),
 );
 jest.mock('@/frame/session/AuthContext', () => ({ useAuth: () => mockAuth }));
-jest.mock('@/frame/session/stores', () => ({
+jest.mock('@/services/secureStores', () => ({
   passcodeStorage: {
     get: () => mockPasscodeStorage.get(),
     getIsPsscodeStore: () => mockPasscodeStorage.getIsPsscodeStore(),
     deleteItem: () => mockPasscodeStorage.deleteItem(),
   },
 }));
-jest.mock('@/frame/session/probes', () => ({ biometricSupport: () => mockBiometricSupport() }));
+jest.mock('@/services/probes', () => ({ biometricSupport: () => mockBiometricSupport() }));
 jest.mock('@/platform/network', () => ({
   isConnected: () => mockIsConnected(),
   subscribe: jest.fn(),

@@ -16,8 +16,8 @@ import {
 } from '@/components';
 import { AlertModal } from '@/features/account/AlertModal';
 import { useAuth } from '@/frame/session/AuthContext';
-import { biometricSupport } from '@/frame/session/probes';
-import { passcodeStorage } from '@/frame/session/stores';
+import { biometricSupport } from '@/services/probes';
+import { passcodeStorage } from '@/services/secureStores';
 import { loginPasscode } from '@/frame/store/domainsSlice';
 import { useAppDispatch, useAppSelector } from '@/frame/store/store';
 import { isConnected } from '@/platform/network';

@@ -27,8 +27,8 @@ jest.mock('@/frame/main/MainContext', () => ({
     ),
   }),
 }));
-jest.mock('@/frame/session/stores', () => ({ passcodeStorage: {} }));
-jest.mock('@/frame/session/probes', () => ({ biometricSupport: () => undefined }));
+jest.mock('@/services/secureStores', () => ({ passcodeStorage: {} }));
+jest.mock('@/services/probes', () => ({ biometricSupport: () => undefined }));
 jest.mock('@/services/authApi', () => ({ changePassword: jest.fn() }));
 jest.mock('../settings/termsApi', () => ({ requestTerms: jest.fn(async () => {}) }));
 

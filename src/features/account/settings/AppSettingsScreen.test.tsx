@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getBiometric, biometricSupport } from '@/frame/session/probes';
-import { passcodeStorage } from '@/frame/session/stores';
+import { getBiometric, biometricSupport } from '@/services/probes';
+import { passcodeStorage } from '@/services/secureStores';
 
 import { SettingsStack } from './SettingsStack';
 import { FAKE_VERIFIED_PASSCODE } from './testing/fakePasscodeScreen';
@@ -18,14 +18,14 @@ jest.mock('@/frame/session/AuthContext', () => ({ useAuth: () => ({ signOut: jes
 jest.mock('@/frame/main/MainContext', () => ({
   useMainContext: () => ({ selectProperty: undefined }),
 }));
-jest.mock('@/frame/session/stores', () => ({
+jest.mock('@/services/secureStores', () => ({
   passcodeStorage: {
     getIsPsscodeStore: jest.fn(),
     set: jest.fn(),
     deleteItem: jest.fn(),
   },
 }));
-jest.mock('@/frame/session/probes', () => ({
+jest.mock('@/services/probes', () => ({
   getBiometric: jest.fn(),
   biometricSupport: jest.fn(),
 }));

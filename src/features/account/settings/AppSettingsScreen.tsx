@@ -4,8 +4,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, Gray, PageHeader, Switch } from '@/components';
-import { getBiometric } from '@/frame/session/probes';
-import { passcodeStorage } from '@/frame/session/stores';
+import { getBiometric } from '@/services/probes';
+import { passcodeStorage } from '@/services/secureStores';
 import { useAppSelector } from '@/frame/store/store';
 
 import { withoutEnrolmentRoutes } from './historyRewrite';

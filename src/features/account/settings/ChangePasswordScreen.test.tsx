@@ -16,8 +16,8 @@ jest.mock('@/frame/session/AuthContext', () => ({ useAuth: () => ({ signOut: jes
 jest.mock('@/frame/main/MainContext', () => ({
   useMainContext: () => ({ selectProperty: undefined }),
 }));
-jest.mock('@/frame/session/stores', () => ({ passcodeStorage: {} }));
-jest.mock('@/frame/session/probes', () => ({ biometricSupport: () => undefined }));
+jest.mock('@/services/secureStores', () => ({ passcodeStorage: {} }));
+jest.mock('@/services/probes', () => ({ biometricSupport: () => undefined }));
 jest.mock('@/services/authApi', () => ({ changePassword: jest.fn() }));
 jest.mock('./termsApi', () => ({ requestTerms: jest.fn(async () => {}) }));
 

@@ -17,14 +17,14 @@ jest.mock('@/frame/session/AuthContext', () => ({ useAuth: () => ({ signOut: moc
 jest.mock('@/frame/main/MainContext', () => ({
   useMainContext: () => ({ selectProperty: undefined }),
 }));
-jest.mock('@/frame/session/stores', () => ({
+jest.mock('@/services/secureStores', () => ({
   passcodeStorage: {
     getIsPsscodeStore: jest.fn(async () => undefined),
     set: jest.fn(async () => true),
     deleteItem: jest.fn(async () => true),
   },
 }));
-jest.mock('@/frame/session/probes', () => ({
+jest.mock('@/services/probes', () => ({
   getBiometric: jest.fn(async () => undefined),
   biometricSupport: jest.fn(() => undefined),
 }));

@@ -1,16 +1,16 @@
 // The warnings of the password change, for the failures the client really passes on.
 import { withSignedInStandIn } from '@dev/backend/forTests';
-import { accessTokenStorage } from '@/frame/session/stores';
+import { accessTokenStorage } from '@/services/secureStores';
 import { changePassword } from '@/services/authApi';
 
 import { passwordChangeWarning } from './passwordChangeWarning';
 
-jest.mock('@/frame/session/stores', () => ({
+jest.mock('@/services/secureStores', () => ({
   accessTokenStorage: { get: jest.fn() },
   refreshTokenStorage: { get: jest.fn() },
 }));
 // The auth client also builds device records; the password change needs none of it.
-jest.mock('@/frame/session/probes', () => ({ requestPushPermission: jest.fn() }));
+jest.mock('@/services/probes', () => ({ requestPushPermission: jest.fn() }));
 jest.mock('@/platform/push', () => ({ getMessagingToken: jest.fn() }));
 jest.mock('@/platform/device', () => ({}));
 

@@ -9,7 +9,7 @@ import { TermsAcceptanceScreen } from './TermsAcceptanceScreen';
 const mockPolicySet = jest.fn();
 const mockDispatch = jest.fn();
 
-jest.mock('@/frame/session/stores', () => ({ policyStorage: { set: () => mockPolicySet() } }));
+jest.mock('@/services/secureStores', () => ({ policyStorage: { set: () => mockPolicySet() } }));
 jest.mock('@/frame/store/store', () => ({ useAppDispatch: () => mockDispatch }));
 jest.mock('@/components', () =>
   jest

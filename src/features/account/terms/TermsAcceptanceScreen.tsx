@@ -10,7 +10,7 @@ import {
 
 import { Button, Gray, ModalResult, SoftYellow } from '@/components';
 import { SignedOutBackground } from '@/features/account/signin/SignedOutLayout';
-import { policyStorage } from '@/frame/session/stores';
+import { policyStorage } from '@/services/secureStores';
 import { setHasPrivacyPolicy } from '@/frame/store/domainsSlice';
 import { useAppDispatch } from '@/frame/store/store';
 

@@ -4,7 +4,12 @@ import { config } from '@/config';
 import { getPlainItem, setPlainItem } from '@/platform/keyValue';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
 
-import { accessTokenStorage, passcodeStorage, policyStorage, refreshTokenStorage } from './stores';
+import {
+  accessTokenStorage,
+  passcodeStorage,
+  policyStorage,
+  refreshTokenStorage,
+} from './secureStores';
 
 jest.mock('@/platform/secureStore', () => ({
   getSecureItem: jest.fn(),
