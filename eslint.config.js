@@ -38,6 +38,11 @@ module.exports = defineConfig([
               message: 'Services sit below the frame and the features.',
             },
             {
+              target: './src/lib',
+              from: ['./src/frame', './src/features', './src/services', './src/components'],
+              message: 'Shared helpers stand on their own.',
+            },
+            {
               target: './src/platform',
               from: ['./src/services', './src/features'],
               message: 'Platform modules only wrap libraries.',

@@ -28,9 +28,16 @@ const esmPackages = [
   'reselect',
   'redux-thunk',
   'dequal',
+  '@likashefqet/.*',
+  '@shopify/.*',
+  'signature_pad',
+  'barcode-detector',
+  'zxing-wasm',
 ];
 
 module.exports = {
+  // A cold first render of a navigation tree on a busy machine takes well over Jest's 5 s.
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'ui',

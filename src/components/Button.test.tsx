@@ -70,7 +70,9 @@ describe('Button', () => {
   test('an empty text with an icon shows the icon alone', () => {
     render(<Button text="" icon={<View testID="only-icon" />} />);
     expect(screen.getByTestId('only-icon')).toBeTruthy();
-    expect(screen.getByRole('button').findAll((n: Node) => n.type === 'Text')).toHaveLength(0);
+    expect(screen.getByRole('button').findAll((n: Node) => String(n.type) === 'Text')).toHaveLength(
+      0,
+    );
   });
 
   test('a circle of width "24px" is 24 by 24 with radius 24', () => {

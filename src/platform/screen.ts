@@ -1,8 +1,9 @@
-// App shell: portrait lock, native launch screen, status bar.
-import * as ScreenOrientation from 'expo-screen-orientation';
+// App shell: the portrait lock at start, native launch screen, status bar.
 import * as LaunchScreen from 'expo-splash-screen';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Platform } from 'react-native';
+
+import { lockOrientation } from './orientation';
 
 /** Keeps the native launch screen up until the app has drawn its first frame. */
 export function holdLaunchScreen(): void {
@@ -10,7 +11,7 @@ export function holdLaunchScreen(): void {
 }
 
 export function lockPortrait(): void {
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+  void lockOrientation('portrait');
 }
 
 export function hideLaunchScreen(): void {

@@ -318,7 +318,9 @@ describe('MainTabBar on its own', () => {
     const position = new Animated.Value(0);
     renderBar(position);
     const opacity = (testID: string) => {
-      const content = screen.getByTestId(testID).children[0] as { props: { style: unknown } };
+      const content = screen.getByTestId(testID).children[0] as unknown as {
+        props: { style: unknown };
+      };
       const value = StyleSheet.flatten(content.props.style as never) as { opacity: unknown };
       return (value.opacity as { __getValue(): number }).__getValue();
     };
