@@ -5,18 +5,23 @@ import { useAppDispatch } from '@/frame/store/store';
 import { getStickerApi } from '@/services/chatApi';
 import type { StickerGroup } from '@/types/records';
 
-/** The chat connection as the rest of the app sees it. */
-export interface ChatConnection {
-  /** The connection's id on the chat host. */
-  id?: string;
-}
+import type { ChatContextValue } from './chatContract';
 
-export interface ChatContextValue {
-  /** The current chat connection; none until one is open. */
-  socket: ChatConnection | undefined;
-}
+export type { ChatContextValue } from './chatContract';
 
-export const ChatContext = createContext<ChatContextValue>({ socket: undefined });
+// Until the connection is built, every operation does nothing.
+const NO_CONNECTION: ChatContextValue = {
+  joinRoom: () => undefined,
+  leaveRoom: () => undefined,
+  sendMessage: () => undefined,
+  sendSticker: () => undefined,
+  sendFiles: async () => undefined,
+  unsendMessage: () => undefined,
+  translateMessage: async () => false,
+  chatRoomListRef: { current: null },
+};
+
+export const ChatContext = createContext<ChatContextValue>(NO_CONNECTION);
 
 export function useChatContext(): ChatContextValue {
   return useContext(ChatContext);
@@ -33,8 +38,6 @@ export function stickerGroupsWithItems(groups: unknown): StickerGroup[] {
       (group as StickerGroup).items.length > 0,
   );
 }
-
-const NO_CONNECTION: ChatContextValue = { socket: undefined };
 
 /** The chat connection provider of the signed-in phase. */
 export function ContextProvider({ children }: { children?: ReactNode }) {
