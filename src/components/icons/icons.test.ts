@@ -21,6 +21,7 @@ import {
   PropertyMenuIcon,
   TermsMenuIcon,
 } from '@/features/account/icons';
+import { DownloadIcon, FileIcon, PlayIcon, TranslateIcon } from '@/features/chat/message/icons';
 import { BellIcon, LetterGlyphIcon } from '@/features/news/icons';
 import { white } from '@/features/parcels/icons';
 import { BannerGradient, BeaconIcon, CubeIcon } from '@/frame/home/homeIcons';
@@ -161,6 +162,10 @@ const icons: [string, string, number, number, string[]][] = [
   ['PropertyMenuIcon', PropertyMenuIcon, 16, 16, [YELLOW, WHITE]],
   ['AppSettingMenuIcon', AppSettingMenuIcon, 16, 16, [YELLOW]],
   ['TermsMenuIcon', TermsMenuIcon, 16, 18, [YELLOW, WHITE]],
+  ['FileIcon', FileIcon, 16, 16, []],
+  ['DownloadIcon', DownloadIcon, 8, 8, []],
+  ['PlayIcon', PlayIcon, 12, 12, []],
+  ['TranslateIcon', TranslateIcon, 9, 9, []],
 ];
 
 // Icons painted only by gradients: every shape is filled through a url().
@@ -239,6 +244,8 @@ describe('icon details', () => {
     ['SuccessCircle', kit.SuccessCircle],
     ['SuccessCircleSuccess', kit.SuccessCircleSuccess],
     ['DocumentIcon', kit.DocumentIcon],
+    ['FileIcon', FileIcon],
+    ['TranslateIcon', TranslateIcon],
   ])('%s cuts its inner contours out with the even-odd rule', (_name, text) => {
     const [path] = pathsOf(text);
     expect(path.getAttribute('fill-rule')).toBe('evenodd');
