@@ -6,6 +6,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 export { ActionSheetProvider } from '@expo/react-native-action-sheet';
 
 export interface ActionSheetRequest {
+  title?: string;
   options: string[];
   cancelButtonIndex?: number;
 }
