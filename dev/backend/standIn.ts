@@ -10,6 +10,7 @@ import { registerChatRoutes } from './routes/chat';
 import { registerControlRoutes, registerPictures } from './routes/control';
 import { registerJuristicRoutes } from './routes/juristic';
 import { registerInspectionRoutes, registerTermsRoutes } from './routes/other';
+import { registerParcelRoutes } from './routes/parcels';
 import { ScriptBook, SERVICE_NAMES, type ScriptedAnswer, type ServiceName } from './scripts';
 import { SEED } from './seed';
 import { createService, type ServiceContext } from './service';
@@ -97,6 +98,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       const app = await createService(name, ctx);
       REGISTER[name](app, ctx);
       if (name === 'juristic') registerControlRoutes(app, ctx, reset);
+      if (name === 'juristic') registerParcelRoutes(app, ctx);
       if (name === 'juristic' || name === 'chat') registerPictures(app);
       apps[name] = app;
       await app.listen({ port: ports[name], host });

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { createSeed, type SeedData, type StaffAccount } from './seed';
+import { withParcelSeed, type ParcelSeed } from './seedParcels';
 
 export interface Session {
   staffId: number;
@@ -9,7 +10,7 @@ export interface Session {
   expireAt: string;
 }
 
-export interface StandInState extends SeedData {
+export interface StandInState extends SeedData, ParcelSeed {
   /** access token → session */
   sessions: Map<string, Session>;
   /** forgotten-passcode reference id → staff id (used once) */
@@ -23,7 +24,7 @@ const SESSION_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
 export function createState(juristicOrigin: string, chatOrigin: string): StandInState {
   return {
-    ...createSeed(juristicOrigin, chatOrigin),
+    ...withParcelSeed(createSeed(juristicOrigin, chatOrigin)),
     sessions: new Map(),
     passcodeResets: new Map(),
     versions: { forceUpdate: false, suggestUpdate: false },

@@ -358,7 +358,7 @@ describe('mapping', () => {
 
   test('getPropertyUnits maps every unit in the server order', async () => {
     const units = (await getPropertyUnits(12))!;
-    expect(units).toHaveLength(4);
+    expect(units).toHaveLength(standIn().state.units.filter((u) => u.property_id === 12).length);
     expect(units[0]).toEqual({ id: 1201, propertyId: 12, unitNumber: '12/1', landNo: 'L-121' });
   });
 

@@ -3,6 +3,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { authorize, bodyOf, failureBody, type ServiceContext } from '../service';
 import type { StaffAccount } from '../seed';
 
+import { unitsForQuery } from './parcels';
+
 const ok = (data: unknown, meta?: Record<string, unknown>) =>
   meta ? { status: true, data, meta } : { status: true, data };
 const fail = (code: string, message: string) => failureBody('juristic', code, message);
@@ -44,7 +46,7 @@ export function registerJuristicRoutes(app: FastifyInstance, ctx: ServiceContext
     const property = who && ownProperty(who.staff, request, reply);
     if (!property) return;
     const { limit, page } = request.query as { limit?: string; page?: string };
-    const units = ctx.state().units.filter((u) => u.property_id === property.id);
+    const units = unitsForQuery(ctx.state(), property.id, request.query as Record<string, string>);
     const size = Number(limit);
     if (limit === undefined || size === -1) return ok(units);
     const from = (Math.max(Number(page) || 1, 1) - 1) * (size > 0 ? size : 10);
