@@ -44,7 +44,7 @@ module.exports = defineConfig([
             },
             {
               target: './src/platform',
-              from: ['./src/services', './src/features'],
+              from: ['./src/frame', './src/services', './src/features', './src/components'],
               message: 'Platform modules only wrap libraries.',
             },
           ],

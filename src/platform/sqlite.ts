@@ -4,7 +4,7 @@ import {
   createSqlRecordStorage,
   type PersistedRecordStorage,
   type SqlConnection,
-} from '@/frame/store/persistedRecordSql';
+} from './persistedRecordSql';
 
 const DEFAULT_DATABASE_NAME = 'default.db';
 

@@ -1,4 +1,4 @@
-import type { PersistedRecordStorage } from '@/frame/store/persistedRecordSql';
+import type { PersistedRecordStorage } from './persistedRecordSql';
 
 // On the web the persisted record is kept in localStorage under its name.
 export const persistedRecordStorage: PersistedRecordStorage = {

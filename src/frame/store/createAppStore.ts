@@ -14,7 +14,7 @@ import { persistedRecordStorage } from '@/platform/sqlite';
 
 import { createAnswerFileCleanup } from './answerFileCleanup';
 import { createPersistConfig } from './persistConfig';
-import type { PersistedRecordStorage } from './persistedRecordSql';
+import type { PersistedRecordStorage } from '@/platform/persistedRecordSql';
 import { rootReducer } from './rootReducer';
 
 export interface AppStoreOptions {

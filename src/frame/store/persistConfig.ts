@@ -1,7 +1,7 @@
 import type { PersistConfig } from 'redux-persist';
 import { KEY_PREFIX } from 'redux-persist';
 
-import type { PersistedRecordStorage } from './persistedRecordSql';
+import type { PersistedRecordStorage } from '@/platform/persistedRecordSql';
 import { reconcileSavedState } from './savedStateReconciler';
 
 export const PERSIST_KEY = 'rootTavoJuristic-aa';

@@ -10,8 +10,8 @@ import {
 } from './entitiesSlice';
 import { initialKeloState, setAnswer, setFormLists } from './keloSlice';
 import { PERSISTED_RECORD_NAME } from './persistConfig';
-import { PERSISTED_RECORD_TABLE } from './persistedRecordSql';
-import { openMemoryDatabase, type BetterSqlite } from './testing/betterSqlite';
+import { PERSISTED_RECORD_TABLE } from '@/platform/persistedRecordSql';
+import { openMemoryDatabase, type BetterSqlite } from '@/platform/__fakes__/betterSqlite';
 
 // The app's default database is a real SQLite database here; the failure switches let a
 // test make the next open or read fail.
@@ -23,7 +23,7 @@ const mockSqlite: { db?: BetterSqlite; failRead: boolean; opens: string[] } = {
 jest.mock('expo-sqlite', () => ({
   openDatabaseSync: (name: string) => {
     mockSqlite.opens.push(name);
-    const { expoSqliteLike } = jest.requireActual('./testing/betterSqlite');
+    const { expoSqliteLike } = jest.requireActual('@/platform/__fakes__/betterSqlite');
     const database = expoSqliteLike(mockSqlite.db!);
     return {
       ...database,

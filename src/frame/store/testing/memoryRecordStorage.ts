@@ -1,4 +1,4 @@
-import type { PersistedRecordStorage } from '../persistedRecordSql';
+import type { PersistedRecordStorage } from '@/platform/persistedRecordSql';
 
 /** A persisted-record storage held in memory, for tests that build their own store. */
 export function createMemoryRecordStorage(): PersistedRecordStorage & {

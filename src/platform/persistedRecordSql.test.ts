@@ -10,7 +10,7 @@ import {
   betterSqliteConnection,
   openMemoryDatabase,
   type BetterSqlite,
-} from './testing/betterSqlite';
+} from './__fakes__/betterSqlite';
 
 describe('persisted record SQL on SQLite', () => {
   let raw: BetterSqlite;
