@@ -57,7 +57,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['dev/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.js'],
+    files: ['dev/**', 'e2e/**', 'bench/**', 'scripts/**', 'test/**/*.js', '*.config.js'],
     languageOptions: {
       globals: { process: 'readonly', __dirname: 'readonly', console: 'readonly' },
     },

@@ -44,7 +44,9 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       moduleNameMapper: alias,
+      testEnvironment: '<rootDir>/test/ui-environment.js',
       setupFiles: ['<rootDir>/test/setup-ui.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup-ui-after-env.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
     },
     {
@@ -54,6 +56,7 @@ module.exports = {
         '<rootDir>/src/**/*.test.ts',
         '<rootDir>/dev/**/*.test.ts',
         '<rootDir>/bench/**/*.test.ts',
+        '<rootDir>/test/**/*.test.ts',
       ],
       moduleNameMapper: {
         ...alias,

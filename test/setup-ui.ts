@@ -1,6 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Native modules that have no JS fallback under Jest. Tests that care about them mock the
 // app's own platform modules instead; these only keep imports from crashing.
+// A test body still running after its test timed out may not draw or press anything.
+jest.mock('@testing-library/react-native', () =>
+  require('./endedTestGuard').guardTestingLibrary(
+    jest.requireActual('@testing-library/react-native'),
+  ),
+);
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

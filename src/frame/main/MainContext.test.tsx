@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -68,6 +68,14 @@ beforeEach(() => {
 });
 
 const settle = () => act(async () => {});
+
+/** Waits until the pager has drawn the chat page with its list. */
+const chatListDrawn = (navigation: ReturnType<typeof renderInMain>['navigation']) =>
+  waitFor(() =>
+    expect(routesUnder(navigation.getRootState(), 'Chat')).toEqual([
+      { name: 'chat-list', params: undefined },
+    ]),
+  );
 
 describe('loading', () => {
   it('loads the staff member and properties, and replaces a selection that is not listed', async () => {
@@ -277,10 +285,7 @@ describe('tapped pushes', () => {
     const { navigation } = renderInMain(store, MainTabNavigator);
     await settle();
     await act(async () => layOutPager());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(routesUnder(navigation.getRootState(), 'Chat')).toEqual([
-      { name: 'chat-list', params: undefined },
-    ]);
+    await chatListDrawn(navigation);
     await act(async () => pushFake.open(group('A')));
     expect(routesUnder(navigation.getRootState(), 'Chat')).toEqual([
       { name: 'chat-list', params: undefined },
@@ -300,7 +305,7 @@ describe('tapped pushes', () => {
       MainTabNavigator,
     );
     await act(async () => layOutPager());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await chatListDrawn(navigation);
     await act(async () =>
       navigation.dispatch(
         CommonActions.navigate('Main', { screen: 'Chat', params: { screen: 'chat-template' } }),
