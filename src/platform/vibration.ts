@@ -1,0 +1,6 @@
+// The platform's default vibration.
+import { Vibration } from 'react-native';
+
+export function vibrate(): void {
+  Vibration.vibrate();
+}
