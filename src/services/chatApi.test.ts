@@ -1,5 +1,6 @@
 import { signInOn, withSignedInStandIn } from '@dev/backend/forTests';
 import type { ScriptedAnswer } from '@dev/backend/standIn';
+import { httpClient } from '@/services/httpClient';
 import { accessTokenStorage } from '@/services/secureStores';
 
 import {
@@ -88,10 +89,13 @@ describe('requests', () => {
     expect(sent[0]).toMatchObject({ method: row.method, path: row.path, query: row.query ?? {} });
     expect(sent[0].body).toEqual(row.body);
     expect(sent[0].headers).toMatchObject({
-      'content-type': 'application/json',
       accept: 'application/json',
       authorization: `Bearer ${token()}`,
     });
+    // As from the app, a request without a body carries no Content-Type.
+    expect(sent[0].headers['content-type']).toBe(
+      row.body === undefined ? undefined : 'application/json',
+    );
   });
 
   test.each(named)('%s passes a failed token read on', async (_, row) => {
@@ -173,6 +177,17 @@ describe('answers', () => {
 });
 
 describe('uploadFile', () => {
+  // The form is the platform's own on phones and in the web build (React Native's or the
+  // browser's), and axios leaves its Content-Type to the platform there, which adds the
+  // boundary. A Node form is sent only by axios's Node adapter, which adds the boundary itself.
+  const appAdapter = httpClient.defaults.adapter;
+  beforeAll(() => {
+    httpClient.defaults.adapter = 'http';
+  });
+  afterAll(() => {
+    httpClient.defaults.adapter = appAdapter;
+  });
+
   test('posts the form as multipart with the property and socket headers', async () => {
     const response = await uploadFile({
       formData: uploadForm(),

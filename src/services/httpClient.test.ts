@@ -34,6 +34,19 @@ async function failureOf(url: string): Promise<unknown> {
 }
 
 describe('httpClient', () => {
+  test('sends through the XMLHttpRequest adapter the app ships with', async () => {
+    const url = `${config.termsApiUrl}/api/term`;
+    const headers = { 'Content-Type': 'application/json' };
+    standIn().script('POST /api/term', { body: { ok: true }, times: 1 });
+    await httpClient.get(url, { headers });
+    await httpClient.post(url, { a: 1 }, { headers });
+    const [get, post] = standIn().requests({ path: '/api/term' });
+    // XMLHttpRequest drops the Content-Type of a request without a body (axios's Node
+    // adapter would send it).
+    expect(get.headers['content-type']).toBeUndefined();
+    expect(post.headers['content-type']).toBe('application/json');
+  });
+
   test('a status outside 2xx fails with the response; no response fails without one', async () => {
     standIn().script('GET /api/term', { status: 418, body: { message: 'teapot' }, times: 1 });
     const refused = (await failureOf(`${config.termsApiUrl}/api/term`)) as {

@@ -155,10 +155,11 @@ describe('requests', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ method: row.method, path: row.path, query: row.query ?? {} });
     expect(sent[0].body).toEqual(row.body);
-    expect(sent[0].headers).toMatchObject({
-      'content-type': 'application/json',
-      accept: 'application/json',
-    });
+    expect(sent[0].headers.accept).toBe('application/json');
+    // As from the app, a request without a body carries no Content-Type.
+    expect(sent[0].headers['content-type']).toBe(
+      row.body === undefined ? undefined : 'application/json',
+    );
     expect(sent[0].headers.authorization).toBe(row.anonymous ? undefined : `Bearer ${token()}`);
     expect(tokenRead).toHaveBeenCalledTimes(row.anonymous ? 0 : 1);
   });

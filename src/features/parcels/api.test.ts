@@ -136,7 +136,10 @@ describe('requests', () => {
       expect(Object.entries(sent.query)).toEqual(row.query);
       expect(sent.body).toEqual(row.body);
       expect(sent.headers.authorization).toBe(`Bearer ${token()}`);
-      expect(sent.headers['content-type']).toBe('application/json');
+      // As from the app, a request without a body carries no Content-Type.
+      expect(sent.headers['content-type']).toBe(
+        row.body === undefined ? undefined : 'application/json',
+      );
       expect(tokenRead).toHaveBeenCalledTimes(1);
     },
   );

@@ -19,13 +19,14 @@ beforeEach(() => {
 });
 
 describe('requestTerms', () => {
-  test('sends one GET /api/term as JSON without an access token', async () => {
+  test('sends one GET /api/term for JSON without an access token', async () => {
     await expect(requestTerms()).resolves.toBeUndefined();
     const sent = standIn.requests({ service: 'terms' });
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe('GET');
     expect(sent[0].path).toBe('/api/term');
-    expect(sent[0].headers['content-type']).toBe('application/json');
+    // As from the app, a request without a body carries no Content-Type.
+    expect(sent[0].headers['content-type']).toBeUndefined();
     expect(sent[0].headers.accept).toBe('application/json');
     expect(sent[0].headers.authorization).toBeUndefined();
   });
