@@ -41,3 +41,13 @@ export {
   type PressAction,
 } from './messagePress';
 export { DownloadIcon, FileIcon, PlayIcon, TranslateIcon } from './icons';
+export { ChatMessageText, type ChatMessageTextProps } from './ChatMessageText';
+export { ChatMessageBubble, type ChatMessageBubbleProps } from './bubble/ChatMessageBubble';
+export { BubbleCard, type BubbleData } from './bubble/BubbleCard';
+export { ChatImageThumbnail } from './bubble/ChatImageThumbnail';
+export { FileMessageContent } from './bubble/FileMessageContent';
+export { ReplyThumbnail, type ReplyThumbnailProps } from './bubble/ReplyThumbnail';
+export { StickerImage } from './bubble/StickerImage';
+export { VideoThumbnail } from './bubble/VideoThumbnail';
+export { VIDEO_STILL_AT_MS } from './bubble/useVideoStill';
+export { SHAKE_MS } from './bubble/useShake';

@@ -1,0 +1,112 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, Yellow } from '@/components';
+import { canOpenUrl } from '@/platform/linking';
+import type { ChatMessage } from '@/types/records';
+
+import { useChatContext } from '../ChatContext';
+import { restoreMentions, showMentions } from './mentions';
+import { runPress, type MessageLongPressFactory, type MessagePressFactory } from './messagePress';
+import { MESSAGE_TEXT_PATTERNS, splitByPatterns, type TextPiece } from './textPieces';
+import { TranslateToggle } from './TranslateToggle';
+import { isWebLink, resolveWebLink } from './webLink';
+
+const LINK_COLOUR = '#4a8fe5';
+
+export interface ChatMessageTextProps {
+  /** The message as the bubble holds it. */
+  data: ChatMessage;
+  /** Its text as sent. */
+  text?: string;
+  translatedMessage?: string;
+  /** The room's tap factory: a touched link runs what it gives for an `openWebview` record. */
+  onPress?: MessagePressFactory;
+  /** The room's long-press factory: a long press on the text runs the message's action. */
+  onLongPress?: MessageLongPressFactory;
+}
+
+/** The text of a text message with its links and mentions, and the translate toggle. */
+export function ChatMessageText({
+  data,
+  text,
+  translatedMessage,
+  onPress,
+  onLongPress,
+}: ChatMessageTextProps) {
+  const { translateMessage } = useChatContext();
+  const [translationOn, setTranslationOn] = useState(() => !!translatedMessage);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const sent = typeof text === 'string' ? text : '';
+  const translationShown = translationOn && !!translatedMessage;
+  const shown = translationShown ? restoreMentions(translatedMessage ?? '', sent) : sent;
+  const pieces = useMemo(() => splitByPatterns(shown, MESSAGE_TEXT_PATTERNS), [shown]);
+
+  const toggle = () => {
+    if (translationShown) {
+      setTranslationOn(false);
+      return;
+    }
+    // Every tap asks again; the last answer to arrive sets the toggle.
+    translateMessage(data).then(
+      (translated) => {
+        if (mounted.current) setTranslationOn(translated === true);
+      },
+      () => {
+        if (mounted.current) setTranslationOn(false);
+      },
+    );
+  };
+
+  const openLink = (piece: string) => {
+    if (!onPress) return;
+    resolveWebLink(piece, canOpenUrl).then((url) => {
+      if (url) runPress(onPress({ type: 'openWebview', url }));
+    });
+  };
+
+  const drawPiece = (piece: TextPiece, index: number) => {
+    if (piece.type === 'url' && isWebLink(piece.text)) {
+      return (
+        <AppText
+          key={index}
+          testID="message-link"
+          color={LINK_COLOUR}
+          style={styles.link}
+          onPress={() => openLink(piece.text)}
+        >
+          {piece.text}
+        </AppText>
+      );
+    }
+    if (piece.type === 'mention') {
+      return (
+        <AppText key={index} testID="message-mention" color={Yellow} bold>
+          {showMentions(piece.text)}
+        </AppText>
+      );
+    }
+    return piece.text;
+  };
+
+  return (
+    <View style={styles.body}>
+      <AppText testID="message-text" onLongPress={() => runPress(onLongPress?.(data))}>
+        {pieces.map(drawPiece)}
+      </AppText>
+      <TranslateToggle translationShown={translationShown} onToggle={toggle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 12, paddingVertical: 8 },
+  link: { textDecorationLine: 'underline' },
+});
