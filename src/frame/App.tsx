@@ -17,13 +17,14 @@ import {
   lockPortrait,
 } from '@/platform/screen';
 
+import { chatBubblesPreviewScreen } from './chatBubblesPreview';
 import { kitPreviewScreen } from './kitPreview';
 import { RootNavigator } from './RootNavigator';
 
 holdLaunchScreen();
 
 // Read once, when the page loads; always null outside the web build.
-const KitPreview = kitPreviewScreen();
+const WebPreview = kitPreviewScreen() ?? chatBubblesPreviewScreen();
 
 // Screens hand callbacks to the screens they open through route params; the navigation
 // state is never saved, so the dev-time warning about it does not apply.
@@ -40,7 +41,7 @@ export default function App() {
   }, [fontsReady]);
 
   if (!fontsReady) return null;
-  if (KitPreview) return <KitPreview />;
+  if (WebPreview) return <WebPreview />;
   return <AppProviders store={store} persistor={persistor} />;
 }
 
