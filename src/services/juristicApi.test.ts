@@ -209,32 +209,84 @@ describe('failures and malformed answers', () => {
     expect(standIn().requests({ service: 'juristic' })).toHaveLength(1);
   });
 
-  const malformed: [string, ScriptedAnswer][] = [
-    ['without data', { status: 200, body: { status: true } }],
-    ['with data of the wrong type', { status: 200, body: { status: true, data: 'oops' } }],
+  // A 2xx answer that is not what was asked for is a failed answer, not an empty one.
+  const notARecord: [string, ScriptedAnswer][] = [
+    ['a body that is not JSON', { body: '<html>oops</html>' }],
+    ['a JSON text', { body: '"oops"' }],
+    ['a list', { body: [{ id: 11, property_name_th: 'ก' }] }],
   ];
   test.each(
     rows.flatMap((row) =>
-      malformed.map(([label, answer]) => [row.name, label, row, answer] as const),
+      notARecord.map(([label, answer]) => [row.name, label, row, answer] as const),
     ),
-  )('%s answered %s gives its empty result', async (_, label, row, answer) => {
+  )('%s answered with %s gives its failure value', async (_, __, row, answer) => {
     standIn().script(`${row.method} ${row.path}`, answer);
-    const result = await row.invoke();
-    if (row.empty && typeof row.empty === 'object' && 'status' in row.empty) {
-      expect(result).toEqual(answer.body); // the whole body is handed over
-    } else {
-      expect(result).toEqual(row.empty);
-    }
+    await expect(row.invoke()).resolves.toEqual(row.failed);
   });
 
-  test.each(byName)('%s answered with a body that is not JSON never throws', async (_, row) => {
-    standIn().script(`${row.method} ${row.path}`, { status: 200, body: '<html>oops</html>' });
-    const result = await row.invoke();
-    expect(result).toEqual(
-      row.failed && typeof row.failed === 'object' && 'status' in row.failed
-        ? row.failed
-        : row.empty,
-    );
+  const readsData = rows.filter((row) => !('status' in (row.empty as object)));
+  const brokenData: [string, unknown][] = [
+    ['data of the wrong type', 'oops'],
+    ['data that is null', null],
+  ];
+  test.each(
+    readsData.flatMap((row) =>
+      brokenData.map(([label, data]) => [row.name, label, row, data] as const),
+    ),
+  )('%s answered with %s gives its failure value', async (_, __, row, data) => {
+    standIn().script(`${row.method} ${row.path}`, { body: { status: true, data } });
+    await expect(row.invoke()).resolves.toEqual(row.failed);
+  });
+
+  test.each(readsData.map((row) => [row.name, row] as const))(
+    '%s answered without data gives its empty result',
+    async (_, row) => {
+      standIn().script(`${row.method} ${row.path}`, { body: { status: true } });
+      await expect(row.invoke()).resolves.toEqual(row.empty);
+    },
+  );
+
+  const readsList = readsData.filter((row) => Array.isArray(row.empty));
+  test.each(readsList.map((row) => [row.name, row] as const))(
+    '%s answered with entries that are not records, or without fields, gives its failure value',
+    async (_, row) => {
+      standIn().script(`${row.method} ${row.path}`, {
+        body: { status: true, data: [{}, 'x', 7, null, { name: 'no id' }] },
+      });
+      await expect(row.invoke()).resolves.toEqual(row.failed);
+    },
+  );
+
+  test.each(readsList.map((row) => [row.name, row] as const))(
+    '%s answered with an empty list gives the empty list',
+    async (_, row) => {
+      standIn().script(`${row.method} ${row.path}`, { body: { status: true, data: [] } });
+      await expect(row.invoke()).resolves.toEqual([]);
+    },
+  );
+
+  test.each(
+    rows.filter((row) => 'status' in (row.empty as object)).map((r) => [r.name, r] as const),
+  )('%s hands over a record with data of any type whole', async (_, row) => {
+    const body = { status: true, data: 'oops' };
+    standIn().script(`${row.method} ${row.path}`, { body });
+    await expect(row.invoke()).resolves.toEqual(body);
+  });
+
+  test('usable entries of a list are kept, entries without their key field dropped', async () => {
+    const answer = (data: unknown[]) => ({ body: { status: true, data } });
+    standIn().script('GET /api/v1/juristics/properties/me', answer([{}, { id: 11 }, 'x']));
+    standIn().script('GET /api/v1/properties/:p/units', answer([{ unit_number: '1' }, { id: 7 }]));
+    standIn().script('GET /api/v1/properties/:p/users', answer([{ name: 'a' }, { id: 5 }]));
+    standIn().script('GET /api/v1/properties/:p/chat-templates', answer([{}, { id: 3 }]));
+    standIn().script('GET /api/v1/properties/:p/menu-features', answer([{}, { key: 'news' }]));
+    expect(await getProperties()).toEqual([{ id: 11, name: undefined, bannerUrl: undefined }]);
+    expect(await getPropertyUnits(12)).toEqual([
+      { id: 7, propertyId: undefined, unitNumber: undefined, landNo: undefined },
+    ]);
+    expect(await getPeople(12)).toEqual([{ id: 5 }]);
+    expect(await getChatTemplate(12)).toEqual([{ id: 3 }]);
+    expect(await getMenuFeature(12)).toEqual([{ key: 'news' }]);
   });
 
   test('every failure gives a body of its own, so changing one changes no later answer', async () => {

@@ -14,7 +14,7 @@ import type {
 } from '@/types/records';
 
 import { httpClient } from './httpClient';
-import { bearer, bodyRecord, isRecord, pathSegment, recordsOf, timeout } from './requestParts';
+import { bearer, isRecord, pathSegment, timeout } from './requestParts';
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
@@ -61,6 +61,32 @@ const text = (value: unknown): string | undefined =>
 const idOf = (value: unknown): Id | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
+/**
+ * The `data` of a 2xx body: nothing when the body has none. A body that is not a JSON record
+ * (not JSON at all, a text, a list) is a failed answer, and so is a `data` that `isData` refuses.
+ */
+function dataOf(body: unknown, isData: (data: unknown) => boolean): unknown {
+  if (!isRecord(body)) return FAILED;
+  if (body.data === undefined) return undefined;
+  return isData(body.data) ? body.data : FAILED;
+}
+
+/**
+ * The entries of a list answer that are records holding `key`; an answer without `data` is the
+ * empty list. A list that has entries but none of them usable is a failed answer, not an empty
+ * list.
+ */
+function listOf(body: unknown, key: string): Record<string, unknown>[] | typeof FAILED {
+  const data = dataOf(body, Array.isArray) as unknown[] | undefined | typeof FAILED;
+  if (data === FAILED) return FAILED;
+  if (data === undefined) return [];
+  const usable = data.filter(
+    (entry): entry is Record<string, unknown> =>
+      isRecord(entry) && entry[key] !== undefined && entry[key] !== null,
+  );
+  return usable.length === 0 && data.length > 0 ? FAILED : usable;
+}
+
 function toStaffUser(data: unknown): StaffUser {
   const record = isRecord(data) ? data : {};
   return {
@@ -75,9 +101,11 @@ function toStaffUser(data: unknown): StaffUser {
 
 /** The signed-in staff member; no value when the request fails. */
 export async function getMe(): Promise<StaffUser | undefined> {
-  const body = await send({ method: 'GET', path: '/api/v1/juristics/me' }, FAILED);
-  if (body === FAILED) return undefined;
-  return toStaffUser(bodyRecord(body).data);
+  const data = dataOf(
+    await send({ method: 'GET', path: '/api/v1/juristics/me' }, FAILED),
+    isRecord,
+  );
+  return data === FAILED ? undefined : toStaffUser(data);
 }
 
 const hasName = (p: Property) => typeof p.name === 'string' && p.name !== '';
@@ -99,8 +127,9 @@ export function sortPropertiesByName(properties: Property[]): Property[] {
 /** The staff member's properties, sorted by name; no value when the request fails. */
 export async function getProperties(): Promise<Property[] | undefined> {
   const body = await send({ method: 'GET', path: '/api/v1/juristics/properties/me' }, FAILED);
-  if (body === FAILED) return undefined;
-  const properties = recordsOf<Record<string, unknown>>(bodyRecord(body).data)
+  const entries = body === FAILED ? FAILED : listOf(body, 'id');
+  if (entries === FAILED) return undefined;
+  const properties = entries
     .filter((entry) => idOf(entry.id) !== undefined)
     .map((entry) => ({
       id: entry.id as Id,
@@ -118,8 +147,9 @@ export async function getPropertyUnits(propertyId: Id): Promise<PropertyUnitEntr
     { method: 'GET', path: `/api/v1/properties/${property}/units`, params: { limit: -1 } },
     FAILED,
   );
-  if (body === FAILED) return undefined;
-  return recordsOf<Record<string, unknown>>(bodyRecord(body).data).map((entry) => ({
+  const entries = body === FAILED ? FAILED : listOf(body, 'id');
+  if (entries === FAILED) return undefined;
+  return entries.map((entry) => ({
     id: entry.id as Id,
     propertyId: idOf(entry.property_id),
     unitNumber: text(entry.unit_number),
@@ -127,25 +157,33 @@ export async function getPropertyUnits(propertyId: Id): Promise<PropertyUnitEntr
   }));
 }
 
-/** A list read of a property: the body's `data` records, an empty list on any failure. */
-async function propertyList<T>(propertyId: Id, resource: string, params?: Record<string, unknown>) {
+/**
+ * A list read of a property: the body's `data` records that hold `key`, an empty list on any
+ * failure (a broken answer included).
+ */
+async function propertyList<T>(
+  propertyId: Id,
+  resource: string,
+  key: string,
+  params?: Record<string, unknown>,
+): Promise<T[]> {
   const property = pathSegment(propertyId);
   if (property === undefined) return [];
   const path = `/api/v1/properties/${property}/${resource}`;
   const body = await send({ method: 'GET', path, params }, FAILED);
-  if (body === FAILED) return [];
-  return recordsOf<T>(bodyRecord(body).data);
+  const entries = body === FAILED ? FAILED : listOf(body, key);
+  return entries === FAILED ? [] : (entries as T[]);
 }
 
 /** The approved people of a property. */
 export const getPeople = (propertyId: Id): Promise<PropertyUser[]> =>
-  propertyList<PropertyUser>(propertyId, 'users', { approveStatus: 1 });
+  propertyList<PropertyUser>(propertyId, 'users', 'id', { approveStatus: 1 });
 
 export const getMenuFeature = (propertyId: Id): Promise<MenuFeature[]> =>
-  propertyList<MenuFeature>(propertyId, 'menu-features');
+  propertyList<MenuFeature>(propertyId, 'menu-features', 'key');
 
 export const getChatTemplate = (propertyId: Id): Promise<ChatTemplate[]> =>
-  propertyList<ChatTemplate>(propertyId, 'chat-templates');
+  propertyList<ChatTemplate>(propertyId, 'chat-templates', 'id');
 
 /** The whole body, or a body whose `status` is false when the request fails. */
 async function wholeBody(call: JuristicCall): Promise<JuristicBody> {
