@@ -280,6 +280,121 @@ describe('tapped pushes', () => {
     expect(focusedPath(navigation.getRootState())).toEqual(['Main', 'Chat', 'chat-list']);
   });
 
+  describe("a cold start waits for the menu features of the push's property", () => {
+    const NO_CHAT: MenuFeature[] = [{ key: 'news', type: 'home', item_order: 1 }];
+    const features = () => {
+      const answers: Record<string, ReturnType<typeof deferred<MenuFeature[]>>> = {};
+      api.getMenuFeature.mockImplementation((id) => (answers[String(id)] ??= deferred()).promise);
+      return (id: string, list: MenuFeature[]) =>
+        act(async () => (answers[id] ??= deferred()).resolve(list));
+    };
+    const coldStart = (message: ReturnType<typeof pushMessage>) => {
+      pushFake.setInitial(message);
+      const list = deferred<Property[] | undefined>();
+      api.getProperties.mockReturnValue(list.promise);
+      const store = makeStore({ entities: { selectProperty: 'A' } });
+      const { navigation } = renderInMain(store, MainTabNavigator);
+      const path = () => focusedPath(navigation.getRootState());
+      const listAnswers = () => act(async () => list.resolve([A, B]));
+      return { store, navigation, path, listAnswers };
+    };
+    const ROOM_ON_TOP = ['Main', 'Chat', 'chat-room'];
+    const HOME = ['Main', 'Home', 'home'];
+
+    it.each([
+      ['the list, then the features', 'list-first'],
+      ['the features, then the list', 'features-first'],
+    ])('of the selected property: %s', async (_, order) => {
+      const answerFeatures = features();
+      const { path, listAnswers } = coldStart(oneToOne('A'));
+      await settle();
+      if (order === 'list-first') {
+        await listAnswers();
+        expect(path()).toEqual(HOME);
+        await answerFeatures('A', CHAT_ON);
+      } else {
+        await answerFeatures('A', CHAT_ON);
+        expect(path()).toEqual(HOME);
+        await listAnswers();
+      }
+      await settle();
+      expect(path()).toEqual(ROOM_ON_TOP);
+    });
+
+    it.each([
+      ['the list, then the features', 'list-first'],
+      ['the features, then the list', 'features-first'],
+    ])('of another property: %s', async (_, order) => {
+      const answerFeatures = features();
+      const { store, navigation, path, listAnswers } = coldStart(oneToOne('B'));
+      await settle();
+      if (order === 'list-first') {
+        await listAnswers();
+        // The selected property's features answer late, and switch chat on.
+        await answerFeatures('A', CHAT_ON);
+      } else {
+        await answerFeatures('A', CHAT_ON);
+        await listAnswers();
+      }
+      expect(store.getState().entities.selectProperty).toBe('B');
+      // Chat was on for A: B's own features decide.
+      expect(path()).toEqual(HOME);
+      await answerFeatures('B', CHAT_ON);
+      await settle();
+      expect(path()).toEqual(ROOM_ON_TOP);
+      expect(routesUnder(navigation.getRootState(), 'Chat')).toEqual([
+        { name: 'chat-list', params: undefined },
+        { name: 'chat-room', params: { room: 'one', userId: 'u7' } },
+      ]);
+    });
+
+    it('features that never switch chat on drop the push, once', async () => {
+      const answerFeatures = features();
+      const { store, path, listAnswers } = coldStart(group('A'));
+      await settle();
+      await listAnswers();
+      await answerFeatures('A', NO_CHAT);
+      await settle();
+      expect(path()).toEqual(HOME);
+      // A later selection whose features switch chat on opens nothing.
+      await act(async () => {
+        store.dispatch(require('@/frame/store/entitiesSlice').setSelectProperty('B'));
+      });
+      await answerFeatures('B', CHAT_ON);
+      await settle();
+      expect(path()).toEqual(HOME);
+    });
+
+    it('features that cannot be read drop the push', async () => {
+      api.getMenuFeature.mockRejectedValue(new Error('keystore locked'));
+      const { store, path, listAnswers } = coldStart(group('A'));
+      await settle();
+      await listAnswers();
+      await settle();
+      expect(path()).toEqual(HOME);
+      api.getMenuFeature.mockResolvedValue(CHAT_ON);
+      await act(async () => {
+        store.dispatch(require('@/frame/store/entitiesSlice').setSelectProperty('B'));
+      });
+      await settle();
+      expect(path()).toEqual(HOME);
+    });
+
+    it('a change of property while the push waits drops it', async () => {
+      const answerFeatures = features();
+      const { store, path, listAnswers } = coldStart(group('A'));
+      await settle();
+      await listAnswers();
+      await act(async () => {
+        store.dispatch(require('@/frame/store/entitiesSlice').setSelectProperty('B'));
+      });
+      await answerFeatures('A', CHAT_ON);
+      await answerFeatures('B', CHAT_ON);
+      await settle();
+      expect(path()).toEqual(HOME);
+    });
+  });
+
   it('a group push opens the group room; a later push replaces the room above the list', async () => {
     const store = makeStore({ entities: { selectProperty: 'A' } });
     const { navigation } = renderInMain(store, MainTabNavigator);

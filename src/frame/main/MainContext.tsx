@@ -5,6 +5,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
   type ReactNode,
@@ -25,18 +26,21 @@ import {
   onOpenedApp,
   type PushMessage,
 } from '@/platform/push';
-import type { Id, NotificationPayload, Property } from '@/types/records';
+import type { Id, MenuFeature, NotificationPayload, Property } from '@/types/records';
 
 import { openChatRoom } from './chatNavigation';
 import { isChatEnabled } from './menuFeatures';
 import {
   canActOnPending,
+  chatOpeningStep,
   foregroundAction,
   launchMessageMemory,
   LOCAL_CHANNEL,
   parsePayload,
   pendingAfterTap,
   tapAction,
+  type MenuFeatureAnswer,
+  type WaitingChat,
 } from './pushRouting';
 import {
   createLoadScope,
@@ -115,12 +119,21 @@ export function MainContextProvider({ children }: { children?: ReactNode }) {
     if (rehydrated) loadAccount(scope);
   }, [rehydrated, scope]);
 
+  // The selected property's latest menu-feature answer, which a tapped chat push waits for.
+  const menuAnswerRef = useRef<MenuFeatureAnswer | undefined>(undefined);
+  const [menuAnswers, countMenuAnswer] = useReducer((count: number) => count + 1, 0);
+  const onMenuFeatures = useCallback((id: Id, features: MenuFeature[] | undefined) => {
+    menuAnswerRef.current = { propertyId: id, chatOn: isChatEnabled(features) };
+    countMenuAnswer();
+  }, []);
+
   // The selected property's data, at mount and on every change of the selection.
   useEffect(() => {
+    menuAnswerRef.current = undefined;
     if (rehydrated && isGiven(selectProperty)) {
-      loadPropertyData(scope, selectProperty, refreshUnread);
+      loadPropertyData(scope, selectProperty, { refreshUnread, onMenuFeatures });
     }
-  }, [rehydrated, selectProperty, scope, refreshUnread]);
+  }, [rehydrated, selectProperty, scope, refreshUnread, onMenuFeatures]);
 
   const revokeRef = useRef(revokeSession);
   useEffect(() => {
@@ -135,6 +148,24 @@ export function MainContextProvider({ children }: { children?: ReactNode }) {
   const notedPropertiesRef = useRef<Property[] | undefined>(undefined);
   const notedSelectedRef = useRef<Id | undefined>(undefined);
   const pendingRef = useRef<NotificationPayload | undefined>(undefined);
+  const waitingChatRef = useRef<WaitingChat | undefined>(undefined);
+
+  // Opens the waiting chat room once its property's menu features switch the chat tab on.
+  const openWaitingChat = useCallback(() => {
+    const waiting = waitingChatRef.current;
+    if (!waiting) return;
+    const selected = store.getState().entities.selectProperty;
+    const step = chatOpeningStep(waiting, selected, menuAnswerRef.current);
+    if (step === 'wait') return;
+    waitingChatRef.current = undefined;
+    if (step === 'open') openChatRoom(navigation, waiting.room);
+  }, [navigation, store]);
+
+  // After the tabs have been drawn with the answered features (the chat tab's route exists
+  // only then), and whenever the selection changes.
+  useEffect(() => {
+    openWaitingChat();
+  }, [menuAnswers, selectProperty, openWaitingChat]);
 
   const actOnPending = useCallback(() => {
     const pending = pendingRef.current;
@@ -147,12 +178,10 @@ export function MainContextProvider({ children }: { children?: ReactNode }) {
       revoke();
     } else if (action.kind === 'chat') {
       if (action.switchTo !== undefined) dispatch(setSelectProperty(action.switchTo));
-      // While the chat tab is off its routes do not exist: nothing to open.
-      if (isChatEnabled(store.getState().domains.menuFeature)) {
-        openChatRoom(navigation, action.room);
-      }
+      waitingChatRef.current = { propertyId: action.switchTo ?? selected!, room: action.room };
+      openWaitingChat();
     }
-  }, [dispatch, navigation, revoke, store]);
+  }, [dispatch, revoke, openWaitingChat]);
 
   // The selected property's record; the list and the selection noted for the push handlers.
   useEffect(() => {

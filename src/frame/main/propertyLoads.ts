@@ -18,7 +18,7 @@ import {
   getProperties,
   getPropertyUnits,
 } from '@/services/juristicApi';
-import type { Id, UnreadEntry } from '@/types/records';
+import type { Id, MenuFeature, UnreadEntry } from '@/types/records';
 
 import { menuFeatureList } from './menuFeatures';
 import { buildUnreadMap } from './unreadCounts';
@@ -85,8 +85,18 @@ export function loadPeople(scope: LoadScope, id: Id): void {
   );
 }
 
+export interface PropertyLoadHooks {
+  refreshUnread: () => void;
+  /** The menu features stored for the selected property, or nothing when they could not be read. */
+  onMenuFeatures: (id: Id, features: MenuFeature[] | undefined) => void;
+}
+
 /** Starts the loads of one selected property side by side. */
-export function loadPropertyData(scope: LoadScope, id: Id, refreshUnread: () => void): void {
+export function loadPropertyData(
+  scope: LoadScope,
+  id: Id,
+  { refreshUnread, onMenuFeatures }: PropertyLoadHooks,
+): void {
   const { dispatch } = scope;
   loadPeople(scope, id);
   getPropertyUnits(id).then(
@@ -98,8 +108,12 @@ export function loadPropertyData(scope: LoadScope, id: Id, refreshUnread: () => 
     ignore,
   );
   getMenuFeature(id).then(
-    forProperty(scope, id, (features) => dispatch(setMenuFeature(menuFeatureList(features)))),
-    ignore,
+    forProperty(scope, id, (features) => {
+      const list = menuFeatureList(features);
+      dispatch(setMenuFeature(list));
+      onMenuFeatures(id, list);
+    }),
+    forProperty(scope, id, () => onMenuFeatures(id, undefined)),
   );
   refreshUnread();
 }

@@ -2,11 +2,13 @@ import type { NotificationPayload, Property } from '@/types/records';
 
 import {
   canActOnPending,
+  chatOpeningStep,
   createLaunchMessageMemory,
   foregroundAction,
   parsePayload,
   pendingAfterTap,
   tapAction,
+  type MenuFeatureAnswer,
 } from './pushRouting';
 
 const properties: Property[] = [
@@ -62,6 +64,31 @@ describe('tapAction', () => {
     ['type given as text does nothing', chat('7' as unknown as number, 1), { kind: 'none' }],
   ])('%s', (_, payload, expected) => {
     expect(tapAction(payload, 1, properties)).toEqual(expected);
+  });
+});
+
+describe('chatOpeningStep', () => {
+  const waiting = { propertyId: 2, room: { room: 'group' as const } };
+  it.each<[string, number | undefined, MenuFeatureAnswer | undefined, string]>([
+    ['no answer yet: waits', 2, undefined, 'wait'],
+    [
+      'an answer of the property before: waits for its own',
+      2,
+      { propertyId: 1, chatOn: true },
+      'wait',
+    ],
+    ['chat on: opens', 2, { propertyId: 2, chatOn: true }, 'open'],
+    ['chat off or failed: drops', 2, { propertyId: 2, chatOn: false }, 'drop'],
+    ['another property selected meanwhile: drops', 1, { propertyId: 1, chatOn: true }, 'drop'],
+    ['no property selected: drops', undefined, undefined, 'drop'],
+    [
+      'ids compared without conversion',
+      '2' as unknown as number,
+      { propertyId: 2, chatOn: true },
+      'drop',
+    ],
+  ])('%s', (_, selected, answer, expected) => {
+    expect(chatOpeningStep(waiting, selected, answer)).toBe(expected);
   });
 });
 

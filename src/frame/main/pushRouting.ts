@@ -63,6 +63,35 @@ export function tapAction(
     : { kind: 'chat', room };
 }
 
+/** A chat room a tapped push opens once its property's menu features have answered. */
+export interface WaitingChat {
+  propertyId: Id;
+  room: ChatRoomParams;
+}
+
+/** The latest menu-feature answer of the selected property; `chatOn` false when it failed. */
+export interface MenuFeatureAnswer {
+  propertyId: Id;
+  chatOn: boolean;
+}
+
+export type ChatOpeningStep = 'wait' | 'open' | 'drop';
+
+/**
+ * A waiting chat room opens once the menu features of its property answer with the chat tab
+ * switched on; it is dropped when they answer without it or fail, or when another property
+ * has been selected in the meantime.
+ */
+export function chatOpeningStep(
+  waiting: WaitingChat,
+  selectedId: Id | undefined,
+  answer: MenuFeatureAnswer | undefined,
+): ChatOpeningStep {
+  if (waiting.propertyId !== selectedId) return 'drop';
+  if (!answer || answer.propertyId !== waiting.propertyId) return 'wait';
+  return answer.chatOn ? 'open' : 'drop';
+}
+
 export type ForegroundAction = 'refreshUnread' | 'revoke' | 'none';
 
 /**
