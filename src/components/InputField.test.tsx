@@ -317,6 +317,38 @@ describe('InputField, list modes', () => {
     },
   );
 
+  test.each(['overlay-area', 'overlay-copy'])(
+    'a touch on the %s closes the list after the caller narrowed the items to none',
+    async (target) => {
+      const field = (items: typeof ITEMS) => (
+        <InputField mode="dropdown" items={items} value="a" onChangeText={() => {}} />
+      );
+      render(field(ITEMS));
+      fireEvent.press(screen.getByTestId('input-field-frame'));
+      await finishFades();
+      screen.rerender(field([]));
+      expect(overlayOpen()).toBe(true);
+      fireEvent.press(screen.getByTestId(`input-field-${target}`));
+      await finishFades();
+      expect(overlayOpen()).toBe(false);
+      // Still empty: a touch on the field opens nothing.
+      fireEvent.press(screen.getByTestId('input-field-frame'));
+      await finishFades();
+      expect(overlayOpen()).toBe(false);
+    },
+  );
+
+  test('the Android back button closes the list after the items were narrowed to none', async () => {
+    const field = (items: typeof ITEMS) => <InputField mode="dropdown" items={items} />;
+    render(field(ITEMS));
+    fireEvent.press(screen.getByTestId('input-field-frame'));
+    await finishFades();
+    screen.rerender(field([]));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose?.());
+    await finishFades();
+    expect(overlayOpen()).toBe(false);
+  });
+
   test('a touch on the copy beside its input closes the list', async () => {
     render(<InputField mode="dropdown" items={ITEMS} />);
     fireEvent.press(screen.getByTestId('input-field-frame'));

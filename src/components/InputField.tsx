@@ -137,11 +137,12 @@ export function InputField({
   const toggle = () => {
     // A password forces the input layout, which has no list to open.
     if (!listLayout) return;
-    if (mode === 'dropdown' && items.length === 0) return;
+    // An open list always closes, also when the caller has narrowed its items to none.
     if (open) {
       setOpen(false);
       return;
     }
+    if (mode === 'dropdown' && items.length === 0) return;
     measureWindowFrame(frameRef.current, (measured) => {
       setFrame(measured);
       setOpen(true);
