@@ -5,11 +5,14 @@ import type { RequestLog } from './requestLog';
 import type { ScriptBook, ServiceName } from './scripts';
 import { sessionOf, staffOf, type Session, type StandInState } from './state';
 import type { StaffAccount } from './seed';
+import type { ChatSocketHub } from './socket';
 
 export interface ServiceContext {
   state(): StandInState;
   scripts: ScriptBook;
   log: RequestLog;
+  /** The chat host's real-time endpoint, once it is attached. */
+  chatSocket?: ChatSocketHub;
 }
 
 const ALLOWED_HEADERS = 'Authorization, Content-Type, Accept, propertyid, socketid';

@@ -4,9 +4,12 @@ import type { FastifyInstance } from 'fastify';
 
 import { config, STAND_IN_PORTS } from '@/config';
 
+import { createChatControls, type ChatControls } from './chatControls';
+import { CHAT_SEED } from './chatSeed';
 import { RequestLog, type LoggedRequest, type RequestFilter } from './requestLog';
 import { registerAuthRoutes } from './routes/auth';
 import { registerChatRoutes } from './routes/chat';
+import { registerChatControlRoutes } from './routes/chatControl';
 import { registerControlRoutes, registerPictures } from './routes/control';
 import { registerJuristicRoutes } from './routes/juristic';
 import { registerInspectionRoutes, registerTermsRoutes } from './routes/other';
@@ -17,8 +20,15 @@ import { createService, type ServiceContext } from './service';
 import { attachChatSocket, type ConnectedSocket } from './socket';
 import { createState, type StandInState } from './state';
 
-export type { LoggedRequest, RequestFilter, ScriptedAnswer, ServiceName, StandInState };
-export { SEED };
+export type {
+  ChatControls,
+  LoggedRequest,
+  RequestFilter,
+  ScriptedAnswer,
+  ServiceName,
+  StandInState,
+};
+export { CHAT_SEED, SEED };
 
 export type StandInPorts = Record<ServiceName, number>;
 
@@ -53,6 +63,8 @@ export interface StandIn {
   reset(): void;
   /** Connections of the chat host's real-time endpoint. */
   sockets(): ConnectedSocket[];
+  /** The chat host's rooms and real-time endpoint, driven by the test (see README). */
+  chat: ChatControls;
   close(): Promise<void>;
 }
 
@@ -91,7 +103,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     state = createState(origins.juristic, origins.chat);
     scripts.clear();
     log.clear();
+    socket?.reset();
   };
+  const chat = createChatControls(ctx.state, () => {
+    if (!socket) throw new Error('The stand-in is still starting');
+    return socket;
+  });
 
   try {
     for (const name of SERVICE_NAMES) {
@@ -99,6 +116,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       REGISTER[name](app, ctx);
       if (name === 'juristic') registerControlRoutes(app, ctx, reset);
       if (name === 'juristic') registerParcelRoutes(app, ctx);
+      if (name === 'juristic') registerChatControlRoutes(app, () => chat);
       if (name === 'juristic' || name === 'chat') registerPictures(app);
       apps[name] = app;
       await app.listen({ port: ports[name], host });
@@ -106,6 +124,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       origins[name] = `http://${host}:${port}`;
     }
     socket = attachChatSocket(apps.chat.server, ctx.state);
+    ctx.chatSocket = socket;
   } catch (error) {
     await closeAll();
     throw error;
@@ -132,6 +151,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     seed: SEED,
     reset,
     sockets: () => chatSocket.sockets(),
+    chat,
     close: closeAll,
   };
 }

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import type { ChatHost } from './chatRooms';
+import { createChatHost } from './chatSeed';
 import { createSeed, type SeedData, type StaffAccount } from './seed';
 import { withParcelSeed, type ParcelSeed } from './seedParcels';
 
@@ -18,13 +20,17 @@ export interface StandInState extends SeedData, ParcelSeed {
   /** Answers of the update checks. */
   versions: { forceUpdate: boolean; suggestUpdate: boolean };
   nextId: number;
+  /** The chat host's room histories and uploaded files. */
+  chat: ChatHost;
 }
 
 const SESSION_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
 export function createState(juristicOrigin: string, chatOrigin: string): StandInState {
+  const seed = createSeed(juristicOrigin, chatOrigin);
   return {
-    ...withParcelSeed(createSeed(juristicOrigin, chatOrigin)),
+    ...withParcelSeed(seed),
+    chat: createChatHost(seed, chatOrigin),
     sessions: new Map(),
     passcodeResets: new Map(),
     versions: { forceUpdate: false, suggestUpdate: false },

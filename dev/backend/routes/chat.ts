@@ -1,5 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { addMessage, findAnyMessage } from '../chatRooms';
+import { envelope } from '../chatSocketHandlers';
+import { storeUpload, uploadFormProblem, type UploadPart } from '../chatUploads';
 import { authorize, bodyOf, failureBody, type ServiceContext } from '../service';
 
 const ok = (result: unknown) => ({ result });
@@ -29,19 +32,32 @@ export function registerChatRoutes(app: FastifyInstance, ctx: ServiceContext): v
     if (!request.isMultipart()) {
       return reply.code(400).send(fail('MULTIPART_REQUIRED', 'Send a multipart form'));
     }
-    const parts = request.body as Record<string, { type?: string; value?: unknown }>;
-    const file = parts.file;
-    if (!file || file.type !== 'file') {
-      return reply.code(400).send(fail('FILE_REQUIRED', 'The form has no file'));
+    const parts = request.body as Record<string, UploadPart | UploadPart[]>;
+    const problem = uploadFormProblem(parts);
+    if (problem) return reply.code(400).send(fail(problem.code, problem.message));
+    const socketId = request.headers.socketid;
+    const socket =
+      typeof socketId === 'string'
+        ? ctx.chatSocket?.sockets().find((s) => s.id === socketId)
+        : undefined;
+    if (socket && socket.staffId !== who.staff.id) {
+      return reply.code(403).send(fail('SOCKET_FORBIDDEN', 'socketid names another connection'));
     }
     const state = ctx.state();
-    return reply.code(201).send(
-      ok({
-        id: (state.nextId += 1),
-        client_message_id: parts.client_message_id?.value,
-        file_meta: { name: parts.originalname?.value },
-      }),
-    );
+    const message = storeUpload(state, parts as Record<string, UploadPart>, who.staff);
+    // The file message goes into the room the named connection has open, and comes back to the
+    // property's staff over the real-time connection.
+    if (socket?.room !== undefined && socket.propertyId === propertyId) {
+      addMessage(state, propertyId, socket.room, message);
+      ctx.chatSocket?.emit({ propertyId }, 'juristic/new_message', envelope(socket.room, message));
+    }
+    return reply.code(201).send(ok(message));
+  });
+
+  app.get('/static/uploads/:id', async (request, reply) => {
+    const upload = ctx.state().chat.uploads.get((request.params as { id: string }).id);
+    if (!upload) return reply.code(404).send();
+    return reply.type(upload.mimetype).send(upload.bytes);
   });
 
   app.get('/api/v4/sticker', async (request, reply) => {
@@ -58,13 +74,13 @@ export function registerChatRoutes(app: FastifyInstance, ctx: ServiceContext): v
   app.get('/api/v4/message/translate/:room/:messageId', async (request, reply) => {
     if (!signedIn(request, reply)) return;
     const { room, messageId } = request.params as { room: string; messageId: string };
-    const message = ctx.state().messages.find((m) => String(m.id) === messageId);
+    const message = findAnyMessage(ctx.state(), messageId);
     if (!['one', 'group'].includes(room) || !message) {
       return reply.code(404).send(fail('MESSAGE_NOT_FOUND', 'Message not found'));
     }
     return ok({
       id: message.id,
-      translated_message: message.translated_message ?? message.message,
+      translated_message: message.translated_message ?? `[EN] ${message.message}`,
     });
   });
 
