@@ -33,3 +33,13 @@ export async function fileExists(pathOrUri: string): Promise<boolean> {
 export async function deleteFile(pathOrUri: string): Promise<void> {
   fileAt(pathOrUri).delete();
 }
+
+/** The size in bytes of the file at a path or file:// URI; none when it cannot be read. */
+export async function fileSize(pathOrUri: string): Promise<number | undefined> {
+  try {
+    const size = fileAt(pathOrUri).size;
+    return typeof size === 'number' && Number.isFinite(size) ? size : undefined;
+  } catch {
+    return undefined;
+  }
+}

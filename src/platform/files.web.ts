@@ -13,3 +13,7 @@ export async function fileExists(_pathOrUri: string): Promise<boolean> {
 }
 
 export async function deleteFile(_pathOrUri: string): Promise<void> {}
+
+export async function fileSize(_pathOrUri: string): Promise<number | undefined> {
+  return undefined;
+}

@@ -64,15 +64,20 @@ interface SocketLike {
   id?: string;
 }
 
-/** Sends one file message as a multipart form. The response itself; a failure is passed on. */
+/**
+ * Sends one file message as a multipart form. The response itself; a failure is passed on. A
+ * large file may be given a longer time-out than the build's.
+ */
 export async function uploadFile({
   formData,
   propertyId,
   socket,
+  timeoutMs,
 }: {
   formData: FormData;
   propertyId: Id;
   socket?: SocketLike | null;
+  timeoutMs?: number;
 }): Promise<AxiosResponse> {
   const headers: Record<string, string> = {
     Accept: 'application/json',
@@ -87,7 +92,7 @@ export async function uploadFile({
     url: `${config.chatApiUrl}/api/v4/message/file`,
     headers,
     data: formData,
-    timeout: timeout(),
+    timeout: timeoutMs ?? timeout(),
   });
 }
 

@@ -1,15 +1,32 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
 
+import { ModalResult } from '@/components';
+import { config } from '@/config';
+import { useMainContext } from '@/frame/main/MainContext';
 import { setSticker } from '@/frame/store/domainsSlice';
-import { useAppDispatch } from '@/frame/store/store';
-import { getStickerApi } from '@/services/chatApi';
-import type { StickerGroup } from '@/types/records';
+import { useAppDispatch, useAppSelector, type RootState } from '@/frame/store/store';
+import { fileSize } from '@/platform/files';
+import { resizeImage } from '@/platform/imageResizer';
+import { compressVideo } from '@/platform/videoCompressor';
+import {
+  fetchLatestMessage,
+  getStickerApi,
+  translateMessageApi,
+  uploadFile,
+} from '@/services/chatApi';
+import { accessTokenStorage } from '@/services/secureStores';
+import type { Id, StickerGroup } from '@/types/records';
 
 import type { ChatContextValue } from './chatContract';
+import { createChatEngine } from './connection/chatEngine';
 
 export type { ChatContextValue } from './chatContract';
 
-// Until the connection is built, every operation does nothing.
+/** How long the failed-upload message stays unless touched away. */
+export const UPLOAD_FAILED_SHOWN_MS = 2000;
+export const UPLOAD_FAILED_TEXT = 'ระบบผิดพลาด\nกรุณาลองใหม่อีกครั้ง';
+
 const NO_CONNECTION: ChatContextValue = {
   joinRoom: () => undefined,
   leaveRoom: () => undefined,
@@ -39,9 +56,49 @@ export function stickerGroupsWithItems(groups: unknown): StickerGroup[] {
   );
 }
 
-/** The chat connection provider of the signed-in phase. */
+const isGiven = (value: unknown): value is Id =>
+  value !== undefined && value !== null && value !== '';
+
+/**
+ * The chat connection provider of the signed-in phase: one connection for the selected property,
+ * its events merged into the store, and the chat operations for the screens.
+ */
 export function ContextProvider({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { getPeopleInProperty } = useMainContext();
+  const rehydrated = useAppSelector((state) => state._persist?.rehydrated === true);
+  const selectProperty = useAppSelector((state) => state.entities.selectProperty);
+  const [uploadFailed, setUploadFailed] = useState(false);
+  const [engine] = useState(() =>
+    createChatEngine({
+      store,
+      listRef: { current: null },
+      origin: () => config.chatApiUrl,
+      readToken: () => accessTokenStorage.get(),
+      fetchLatestMessages: (propertyId) => fetchLatestMessage(propertyId, { all: true }),
+      translateMessageApi,
+      uploadFile,
+      media: { resizeImage, compressVideo, fileSize },
+      onUploadFailed: () => setUploadFailed(true),
+    }),
+  );
+
+  useEffect(() => {
+    engine.setPeopleReloader(getPeopleInProperty);
+  }, [engine, getPeopleInProperty]);
+
+  // A connection for the selected property once the saved state is back; none at the end.
+  useEffect(() => {
+    engine.select(rehydrated && isGiven(selectProperty) ? selectProperty : undefined);
+  }, [engine, rehydrated, selectProperty]);
+  useEffect(() => () => engine.close(), [engine]);
+
+  useEffect(() => {
+    if (!uploadFailed) return undefined;
+    const timer = setTimeout(() => setUploadFailed(false), UPLOAD_FAILED_SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [uploadFailed]);
 
   useEffect(() => {
     let active = true;
@@ -57,7 +114,31 @@ export function ContextProvider({ children }: { children?: ReactNode }) {
     };
   }, [dispatch]);
 
-  return <ChatContext.Provider value={NO_CONNECTION}>{children}</ChatContext.Provider>;
+  const value = useMemo<ChatContextValue>(
+    () => ({
+      joinRoom: engine.joinRoom,
+      leaveRoom: engine.leaveRoom,
+      sendMessage: engine.sendMessage,
+      sendSticker: engine.sendSticker,
+      sendFiles: engine.sendFiles,
+      unsendMessage: engine.unsendMessage,
+      translateMessage: engine.translateMessage,
+      chatRoomListRef: engine.listRef,
+    }),
+    [engine],
+  );
+
+  return (
+    <ChatContext.Provider value={value}>
+      {children}
+      <ModalResult
+        isVisible={uploadFailed}
+        type="error"
+        title={UPLOAD_FAILED_TEXT}
+        onRequestClose={() => setUploadFailed(false)}
+      />
+    </ChatContext.Provider>
+  );
 }
 
 export default ContextProvider;
