@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { withSignedInStandIn } from '@dev/backend/forTests';
 import { setSelectProperty } from '@/frame/store/entitiesSlice';
 import { uploadFile } from '@/services/chatApi';
+import { httpClient } from '@/services/httpClient';
 import { accessTokenStorage } from '@/services/secureStores';
 
 import type { PickedChatFile } from '../chatContract';
@@ -25,6 +26,15 @@ jest.mock('@/platform/formData', () => ({
 
 const tokenRead = accessTokenStorage.get as jest.Mock;
 const { standIn } = withSignedInStandIn(tokenRead);
+// The forms here are Node's own, which only axios's Node adapter sends with their boundary (on
+// phones and in the browser the platform's form and request do it).
+const appAdapter = httpClient.defaults.adapter;
+beforeAll(() => {
+  httpClient.defaults.adapter = 'http';
+});
+afterAll(() => {
+  httpClient.defaults.adapter = appAdapter;
+});
 afterEach(() => {
   closeEngines();
   jest.useRealTimers();
