@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { dynamicWidth } from './metrics';
 import { BackHeader, PageHeader } from './PageHeader';
+import { asPhone, onPhone, paddingAround, PHONES } from './testing/safeAreaMetrics';
 
 describe('headers', () => {
   test.each([
@@ -34,19 +36,18 @@ describe('headers', () => {
     expect(area.marginBottom).toBe(4);
   });
 
-  test.each([
-    ['android', 25, false],
-    ['ios', 0, true],
-  ] as const)('the top space on %s is %i; top inset added: %p', (os, space, topInset) => {
-    const original = Platform.OS;
-    Platform.OS = os;
-    try {
-      render(<BackHeader />);
-      const area = screen.getByTestId('page-header');
-      expect(StyleSheet.flatten(area.props.style).paddingTop).toBe(space);
-      expect(area.props.edges.top === 'additive').toBe(topInset);
-    } finally {
-      Platform.OS = original;
-    }
+  const cases = PHONES.flatMap((phone) =>
+    [BackHeader, PageHeader].map((Header) => [Header.name, phone.name, Header, phone] as const),
+  );
+  test.each(cases)('%s on %s: the bar plus the top space only', async (_, __, Header, phone) => {
+    await asPhone(phone, () => {
+      render(onPhone(phone, <Header text="หัวข้อ" />));
+      const header = screen.getByTestId('page-header');
+      const top = phone.os === 'ios' ? phone.metrics.insets.top : 25;
+      expect(paddingAround(header, 'top', phone.metrics)).toBe(top);
+      expect(paddingAround(header, 'bottom', phone.metrics)).toBe(0);
+      const bar = StyleSheet.flatten(screen.getByTestId('page-header-bar').props.style);
+      expect(bar.height).toBe(dynamicWidth(45));
+    });
   });
 });

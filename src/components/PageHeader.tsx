@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SvgXml } from '@/platform/svg';
 
@@ -28,11 +28,10 @@ export interface PageHeaderProps extends BackHeaderProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-// On iOS the safe area itself keeps the bar clear of the status bar. On Android
-// the fixed space stands for the status bar, so the top inset is not added to it.
-const statusBarSpace = () => (Platform.OS === 'android' ? ANDROID_STATUS_BAR_SPACE : 0);
-const ANDROID_EDGES: Edge[] = ['right', 'bottom', 'left'];
-const safeEdges = () => (Platform.OS === 'android' ? ANDROID_EDGES : undefined);
+// Only the top is kept clear: by the window's top inset on iOS, by a fixed space that stands for
+// the status bar on Android. Nothing pads the foot of a header.
+const topSpace = (insetTop: number) =>
+  Platform.OS === 'android' ? ANDROID_STATUS_BAR_SPACE : insetTop;
 
 /** White header bar of a pushed screen: a yellow back button and a bold title. */
 export function PageHeader({
@@ -41,13 +40,13 @@ export function PageHeader({
   safeAreaViewStyle,
   containerStyle,
 }: PageHeaderProps) {
+  const insets = useSafeAreaInsets();
   return (
-    <SafeAreaView
+    <View
       testID="page-header"
-      edges={safeEdges()}
-      style={{ ...styles.area, paddingTop: statusBarSpace(), ...safeAreaViewStyle }}
+      style={{ ...styles.area, paddingTop: topSpace(insets.top), ...safeAreaViewStyle }}
     >
-      <View style={[styles.bar, containerStyle]}>
+      <View testID="page-header-bar" style={[styles.bar, containerStyle]}>
         <View style={styles.row}>
           <TouchableOpacity
             testID="header-back"
@@ -62,7 +61,7 @@ export function PageHeader({
           </AppText>
         </View>
       </View>
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -65,6 +65,7 @@ export type { ModalLifecycleProps } from './modalBase';
 export { useModalKey, HIDE_ALL_MODALS, type ModalKey, type ModalKeyBinding } from './useModalKey';
 export { Switch, type SwitchProps } from './Switch';
 export { BackHeader, PageHeader, type BackHeaderProps, type PageHeaderProps } from './PageHeader';
+export { ALL_EDGES, SafeArea, type SafeAreaEdge, type SafeAreaProps } from './SafeArea';
 export { LogoHeader, PRODUCT_TITLE, type LogoHeaderProps } from './LogoHeader';
 export { TabBar, TabBarItem, type TabBarProps, type TabBarItemProps } from './TabBar';
 export { UnreadBadge, type UnreadBadgeProps } from './UnreadBadge';

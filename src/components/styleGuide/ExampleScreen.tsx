@@ -1,16 +1,18 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SvgXml } from '@/platform/svg';
 
 import { ArrowDown, Search } from '../icons';
 import { InputField } from '../InputField';
 import { dynamicWidth, normalize } from '../metrics';
+import { SafeArea, type SafeAreaEdge } from '../SafeArea';
 
 const BACKGROUND = require('@/assets/images/background/background.png');
 const DROPDOWN_ITEMS = ['aaa', 'bbb', 'ccc'];
 const EXPECTED = 'Hello';
+// The stack's header keeps the top clear of the insets.
+const BELOW_HEADER_EDGES: SafeAreaEdge[] = ['right', 'bottom', 'left'];
 
 export function ExampleScreen() {
   const [normal, setNormal] = useState('');
@@ -45,7 +47,7 @@ export function ExampleScreen() {
         resizeMethod="resize"
         style={styles.background}
       />
-      <SafeAreaView style={styles.screen}>
+      <SafeArea edges={BELOW_HEADER_EDGES} style={styles.screen}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <InputField
             testID="example-normal"
@@ -111,7 +113,7 @@ export function ExampleScreen() {
             onSelect={(index) => setDropdown(dropdownItems[index])}
           />
         </ScrollView>
-      </SafeAreaView>
+      </SafeArea>
     </View>
   );
 }

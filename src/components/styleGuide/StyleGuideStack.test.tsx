@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 
 import { finishFades } from '../testing/finishFades';
+import { asPhone, onPhone, paddingAround, PHONES, type Phone } from '../testing/safeAreaMetrics';
 
 import type { StyleGuideParamList } from './routes';
 import { StyleGuideStack } from './StyleGuideStack';
@@ -13,13 +14,14 @@ jest.mock('../windowFrame', () => ({
 
 const MENU = ['Text', 'Button', 'Pagination', 'Toggle', 'Add Screen', 'example-screen'];
 
-function renderStack() {
+function renderStack(phone?: Phone) {
   const nav = createNavigationContainerRef<StyleGuideParamList>();
-  render(
+  const tree = (
     <NavigationContainer ref={nav}>
       <StyleGuideStack />
-    </NavigationContainer>,
+    </NavigationContainer>
   );
+  render(phone ? onPhone(phone, tree) : tree);
   return nav;
 }
 
@@ -101,4 +103,20 @@ describe('StyleGuideStack', () => {
     const border = { success: '#7AB956', error: '#DB2323' }[status];
     expect(screen.getByTestId('example-validation-frame')).toHaveStyle({ borderColor: border });
   });
+});
+
+describe('example screen safe area', () => {
+  test.each(PHONES.map((phone) => [phone.name, phone] as const))(
+    'on %s the stack header keeps the top clear; the screen pads only the bottom inset',
+    (_, phone) =>
+      asPhone(phone, () => {
+        renderStack(phone);
+        openMenuItem('example-screen');
+        const field = screen.getByTestId('example-normal');
+        expect(paddingAround(field, 'top', phone.metrics)).toBe(40);
+        expect(paddingAround(field, 'bottom', phone.metrics)).toBe(
+          40 + phone.metrics.insets.bottom,
+        );
+      }),
+  );
 });

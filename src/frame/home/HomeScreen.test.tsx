@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { asPhone, paddingAround, PHONES } from '@/components/testing/safeAreaMetrics';
 import { DEVICE_WIDTH, normalize } from '@/components/metrics';
 import { Red, SoftYellow, White, Yellow } from '@/components/palette';
 import { config } from '@/config';
@@ -80,6 +81,23 @@ async function showHome(seed: StoreSeed = { entities: { selectProperty: 'A' } })
 beforeEach(() => {
   jest.clearAllMocks();
   answerWith();
+});
+
+describe('safe area', () => {
+  it.each(PHONES.map((phone) => [phone.name, phone] as const))(
+    'on %s the hub is clear of the top inset once; the tab bar pads the foot',
+    async (_, phone) => {
+      await asPhone(phone, async () => {
+        renderInMain(makeStore({ entities: { selectProperty: 'A' } }), MainTabNavigator, {
+          metrics: phone.metrics,
+        });
+        await settle();
+        const tiles = screen.getByTestId('home-tiles');
+        expect(paddingAround(tiles, 'top', phone.metrics)).toBe(phone.metrics.insets.top + 15);
+        expect(paddingAround(tiles, 'bottom', phone.metrics)).toBe(0);
+      });
+    },
+  );
 });
 
 describe('banner', () => {

@@ -7,10 +7,10 @@ import {
 } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual, useStore } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
+import { SafeArea, type SafeAreaEdge } from '@/components/SafeArea';
 import { DEVICE_WIDTH, normalize } from '@/components/metrics';
 import { Red, SoftYellow, White, Yellow } from '@/components/palette';
 import { config } from '@/config';
@@ -30,6 +30,8 @@ const SIDE = 15;
 const BANNER_WIDTH = DEVICE_WIDTH - 2 * SIDE;
 const BANNER_HEIGHT = (BANNER_WIDTH * 154) / 290;
 const BANNER_BACKGROUND = '#3A3A39';
+// The tab bar below the hub pads the bottom inset itself.
+const HUB_EDGES: SafeAreaEdge[] = ['top', 'left', 'right'];
 
 /** Shows the tab bar whenever this screen is focused while the bar is hidden. */
 function ShowMenuBarOnFocus() {
@@ -201,7 +203,7 @@ export function HomeScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.safeArea}>
+    <SafeArea edges={HUB_EDGES} style={styles.safeArea}>
       <ShowMenuBarOnFocus />
       <View style={styles.column}>
         <Banner
@@ -219,7 +221,7 @@ export function HomeScreen() {
           {updateSuggested ? <UpdateBar onPress={openStorePage} /> : null}
         </View>
       </View>
-    </SafeAreaView>
+    </SafeArea>
   );
 }
 

@@ -8,6 +8,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import {
+  asPhone,
+  onPhone,
+  paddingAround,
+  PHONES,
+  type Phone,
+} from '@/components/testing/safeAreaMetrics';
+import { normalize } from '@/components/metrics';
 import { loginPasscode } from '@/frame/store/domainsSlice';
 
 import type { PasscodeParams } from './passcodeModes';
@@ -87,8 +95,8 @@ function SettingApp({
 }
 const Blank = () => <View />;
 
-function renderStack(routes: { name: string; params?: PasscodeParams }[]) {
-  render(
+function renderStack(routes: { name: string; params?: PasscodeParams }[], phone?: Phone) {
+  const tree = (
     <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="passcode" component={PasscodeScreen} />
@@ -97,8 +105,9 @@ function renderStack(routes: { name: string; params?: PasscodeParams }[]) {
         <Stack.Screen name="enableBiometric" component={Blank} />
         <Stack.Screen name="forgot-passcode-login" component={Blank} />
       </Stack.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
   );
+  render(phone ? onPhone(phone, tree) : tree);
 }
 
 const renderCheck = () => renderStack([{ name: 'passcode' }]);
@@ -573,4 +582,33 @@ describe('settings modes', () => {
     fireEvent.press(screen.getByTestId('header-back'));
     expect(routeNames()).toEqual(['setting-app']);
   });
+});
+
+describe('safe area', () => {
+  const phones = PHONES.map((phone) => [phone.name, phone] as const);
+
+  test.each(phones)('a change step on %s pads the top inset once, above the header', (_, phone) =>
+    asPhone(phone, () => {
+      renderStack(
+        [{ name: 'setting-passcode', params: { actionType: 'changePasscode1', cb: jest.fn() } }],
+        phone,
+      );
+      const { insets } = phone.metrics;
+      const header = screen.getByTestId('page-header');
+      expect(paddingAround(header, 'top', phone.metrics)).toBe(
+        phone.os === 'ios' ? insets.top : 25,
+      );
+      expect(paddingAround(top('passcode-title'), 'bottom', phone.metrics)).toBe(insets.bottom);
+    }),
+  );
+
+  test.each(phones)('without a header on %s the body starts below the top inset', (_, phone) =>
+    asPhone(phone, () => {
+      renderStack([{ name: 'passcode' }], phone);
+      const { insets } = phone.metrics;
+      const title = top('passcode-title');
+      expect(paddingAround(title, 'top', phone.metrics)).toBe(insets.top + normalize(50));
+      expect(paddingAround(title, 'bottom', phone.metrics)).toBe(insets.bottom);
+    }),
+  );
 });

@@ -2,17 +2,19 @@ import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
+  ALL_EDGES,
   AppText,
   Button,
   Gray,
   ModalResult,
   normalize,
   PageHeader,
+  SafeArea,
   White,
   Yellow,
+  type SafeAreaEdge,
 } from '@/components';
 import { AlertModal } from '@/features/account/AlertModal';
 import { useAuth } from '@/frame/session/AuthContext';
@@ -214,7 +216,7 @@ export function PasscodeScreen() {
   const keyFree = (name: ModalKey) => modalKey === '' || modalKey === name;
 
   return (
-    <SafeAreaView style={styles.safeArea}>
+    <SafeArea edges={withHeader ? BELOW_HEADER_EDGES : ALL_EDGES} style={styles.safeArea}>
       {withHeader ? (
         <PageHeader text={PASSCODE_TEXTS.changeHeader} onPress={() => navigation.goBack()} />
       ) : null}
@@ -295,9 +297,12 @@ export function PasscodeScreen() {
           runCheck();
         }}
       />
-    </SafeAreaView>
+    </SafeArea>
   );
 }
+
+// The header keeps itself clear of the top inset.
+const BELOW_HEADER_EDGES: SafeAreaEdge[] = ['right', 'bottom', 'left'];
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: White },

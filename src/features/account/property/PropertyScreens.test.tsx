@@ -5,6 +5,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components';
+import {
+  asPhone,
+  paddingOfScreen,
+  PHONES,
+  withoutInsets,
+  type Phone,
+} from '@/components/testing/safeAreaMetrics';
 import type { Property } from '@/types/records';
 
 import { SettingsStack } from '../settings/SettingsStack';
@@ -36,20 +43,24 @@ const RIVERSIDE: Property = { id: 11, name: 'Riverside', bannerUrl: 'https://img
 const HILLTOP: Property = { id: '12', name: 'Hilltop', bannerUrl: 'https://img.test/h.png' };
 const LAKEVIEW: Property = { id: 13, name: 'Lakeview' };
 
-async function openManagement(properties: Property[] | undefined, selected?: Property['id']) {
+async function openManagement(
+  properties: Property[] | undefined,
+  selected?: Property['id'],
+  phone?: Phone,
+) {
   const store = createTestStore({
     domains: { properties },
     entities: { selectProperty: selected },
   });
-  const view = renderWithNavigation(<SettingsStack />, store);
+  const view = renderWithNavigation(<SettingsStack />, store, phone);
   await settle();
   fireEvent.press(screen.getByText('จัดการโครงการ'));
   await settle();
   return { ...view, store };
 }
 
-async function openSelection(properties: Property[], selected?: Property['id']) {
-  const view = await openManagement(properties, selected);
+async function openSelection(properties: Property[], selected?: Property['id'], phone?: Phone) {
+  const view = await openManagement(properties, selected, phone);
   fireEvent.press(screen.getByTestId('property-change'));
   await settle();
   expect(routeNames(view.navigation)).toEqual([
@@ -213,4 +224,35 @@ describe('property selection from the home stack', () => {
     expect(screen.queryByTestId('select-property-save')).toBeNull();
     expect(screen.getByText('home-screen')).toBeTruthy();
   });
+});
+
+describe('safe area', () => {
+  const screens = {
+    management: (phone: Phone) => openManagement([RIVERSIDE, HILLTOP], 11, phone),
+    selection: (phone: Phone) => openSelection([RIVERSIDE, HILLTOP], 11, phone),
+  };
+  const cases = PHONES.flatMap((phone) =>
+    (['management', 'selection'] as const).map((name) => [name, phone.name, name, phone] as const),
+  );
+  test.each(cases)(
+    'the %s screen on %s draws each inset once: the top in its header, the bottom at its foot',
+    (_, __, name, phone) =>
+      asPhone(phone, async () => {
+        const insetsDrawn = async (on: Phone) => {
+          const view = await screens[name](on);
+          const header = screen.getAllByTestId('page-header').at(-1)!;
+          const drawn = {
+            top: paddingOfScreen(header, 'top', on.metrics),
+            bottom: paddingOfScreen(header, 'bottom', on.metrics),
+          };
+          view.unmount();
+          return drawn;
+        };
+        const bare = await insetsDrawn(withoutInsets(phone));
+        const drawn = await insetsDrawn(phone);
+        const { insets } = phone.metrics;
+        expect(drawn.top - bare.top).toBe(phone.os === 'ios' ? insets.top : 0);
+        expect(drawn.bottom - bare.bottom).toBe(insets.bottom);
+      }),
+  );
 });

@@ -1,6 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import {
+  asPhone,
+  paddingOfScreen,
+  PHONES,
+  withoutInsets,
+  type Phone,
+} from '@/components/testing/safeAreaMetrics';
+
 import { requestTerms } from './termsApi';
 import { SettingsStack } from './SettingsStack';
 import { renderWithNavigation, routeNames, settle } from './testing/navigationHarness';
@@ -24,9 +32,11 @@ jest.mock('@/features/account/terms/PrivacyPolicyContent', () => {
   return { PrivacyPolicyContent: () => <View testID="privacy-policy-text" /> };
 });
 
-async function open(route: 'setting-profile' | 'setting-term', overrides: TestStateOverrides = {}) {
+type PushedRoute = 'setting-profile' | 'setting-term' | 'setting-password';
+
+async function open(route: PushedRoute, overrides: TestStateOverrides = {}, phone?: Phone) {
   const store = createTestStore(overrides);
-  const view = renderWithNavigation(<SettingsStack />, store);
+  const view = renderWithNavigation(<SettingsStack />, store, phone);
   await settle();
   act(() => view.navigation.navigate(route));
   await settle();
@@ -97,4 +107,31 @@ describe('terms page', () => {
     expect(screen.getByTestId('terms-scroll').props.scrollEnabled).toBe(scrolls);
     expect(requestTerms).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('safe area', () => {
+  const routes: PushedRoute[] = ['setting-profile', 'setting-term', 'setting-password'];
+  const cases = PHONES.flatMap((phone) =>
+    routes.map((route) => [route, phone.name, route, phone] as const),
+  );
+  test.each(cases)(
+    '%s on %s draws the top inset once, in its header, and none at its foot',
+    (_, __, route, phone) =>
+      asPhone(phone, async () => {
+        const insetsDrawn = async (on: Phone) => {
+          const view = await open(route, {}, on);
+          const header = screen.getAllByTestId('page-header').at(-1)!;
+          const drawn = {
+            top: paddingOfScreen(header, 'top', on.metrics),
+            bottom: paddingOfScreen(header, 'bottom', on.metrics),
+          };
+          view.unmount();
+          return drawn;
+        };
+        const bare = await insetsDrawn(withoutInsets(phone));
+        const drawn = await insetsDrawn(phone);
+        expect(drawn.top - bare.top).toBe(phone.os === 'ios' ? phone.metrics.insets.top : 0);
+        expect(drawn.bottom - bare.bottom).toBe(0);
+      }),
+  );
 });

@@ -10,7 +10,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { domainsReducer, initialDomainsState, type DomainsState } from '@/frame/store/domainsSlice';
@@ -54,16 +54,24 @@ export function renderInMain(
   Main: ComponentType,
   {
     bottomInset = 0,
+    metrics,
     wrap,
-  }: { bottomInset?: number; wrap?: (node: ReactElement) => ReactElement } = {},
+  }: {
+    bottomInset?: number;
+    /** A phone's window; wins over `bottomInset`. */
+    metrics?: Metrics;
+    wrap?: (node: ReactElement) => ReactElement;
+  } = {},
 ) {
   const navigation = createNavigationContainerRef();
   const tree = (
     <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 320, height: 640 },
-        insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
-      }}
+      initialMetrics={
+        metrics ?? {
+          frame: { x: 0, y: 0, width: 320, height: 640 },
+          insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
+        }
+      }
     >
       <Provider store={store}>
         <NavigationContainer ref={navigation}>

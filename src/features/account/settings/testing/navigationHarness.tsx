@@ -2,6 +2,8 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { onPhone, type Phone } from '@/components/testing/safeAreaMetrics';
+
 import type { SettingsStackParamList } from '../settingsRoutes';
 
 import './quietNavigationWarnings';
@@ -11,14 +13,18 @@ export type SettingsNavigationRef = ReturnType<
   typeof createNavigationContainerRef<SettingsStackParamList>
 >;
 
-/** Renders `ui` (a navigator) with the store and a navigation container whose state tests read. */
-export function renderWithNavigation(ui: ReactElement, store: TestStore) {
+/**
+ * Renders `ui` (a navigator) with the store and a navigation container whose state tests read,
+ * in the window of `phone` when one is given.
+ */
+export function renderWithNavigation(ui: ReactElement, store: TestStore, phone?: Phone) {
   const navigation = createNavigationContainerRef<SettingsStackParamList>();
-  const view = render(
+  const tree = (
     <StoreProvider store={store}>
       <NavigationContainer ref={navigation}>{ui}</NavigationContainer>
-    </StoreProvider>,
+    </StoreProvider>
   );
+  const view = render(phone ? onPhone(phone, tree) : tree);
   return { ...view, navigation };
 }
 
