@@ -9,3 +9,4 @@ export {
 } from './contactRow';
 export { ROLE_NAMES, getRoleName, getSupremeRole } from './roles';
 export { compareUnitNumbers, getFirstPropertyUnit, orderPropertyUnit } from './unitOrder';
+export { telLink } from './telLink';
