@@ -137,3 +137,12 @@ describe('the camera', () => {
     await expect(recordVideo()).rejects.toThrow('no camera');
   });
 });
+
+describe('video lengths', () => {
+  it('are milliseconds in the browser too, where the picker reports seconds', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { durationInMilliseconds } = require('./mediaDuration.web');
+    expect(durationInMilliseconds(4.5)).toBe(4500);
+    expect(durationInMilliseconds(null)).toBeUndefined();
+  });
+});

@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { cameraAllowed } from './cameraPermission';
+import { durationInMilliseconds } from './mediaDuration';
 
 /**
  * One photo or video as the media picker hands it over. `mime` is always a MIME type
@@ -67,7 +68,7 @@ export function toPickedMedia(asset: Asset): PickedMedia {
   const size = positive(asset.fileSize);
   const width = positive(asset.width);
   const height = positive(asset.height);
-  const duration = positive(asset.duration);
+  const duration = positive(durationInMilliseconds(asset.duration));
   if (size !== undefined) media.size = size;
   if (width !== undefined) media.width = width;
   if (height !== undefined) media.height = height;

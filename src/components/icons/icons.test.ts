@@ -22,6 +22,14 @@ import {
   TermsMenuIcon,
 } from '@/features/account/icons';
 import { DownloadIcon, FileIcon, PlayIcon, TranslateIcon } from '@/features/chat/message/icons';
+import {
+  AttachFileIcon,
+  CameraIcon,
+  KeyboardIcon,
+  QuickChatIcon,
+  SendIcon,
+  StickerIcon,
+} from '@/features/chat/composer/composerIcons';
 import { BellIcon, LetterGlyphIcon } from '@/features/news/icons';
 import { white } from '@/features/parcels/icons';
 import { BannerGradient, BeaconIcon, CubeIcon } from '@/frame/home/homeIcons';
@@ -166,6 +174,12 @@ const icons: [string, string, number, number, string[]][] = [
   ['DownloadIcon', DownloadIcon, 8, 8, []],
   ['PlayIcon', PlayIcon, 12, 12, []],
   ['TranslateIcon', TranslateIcon, 9, 9, []],
+  ['AttachFileIcon', AttachFileIcon, 32, 32, [DARK_GRAY]],
+  ['CameraIcon', CameraIcon, 32, 32, [DARK_GRAY, WHITE]],
+  ['QuickChatIcon', QuickChatIcon, 32, 32, [DARK_GRAY]],
+  ['SendIcon', SendIcon, 18, 19, [WHITE]],
+  ['StickerIcon', StickerIcon, 20, 20, ['#404040']],
+  ['KeyboardIcon', KeyboardIcon, 19, 18, ['#292726']],
 ];
 
 // Icons painted only by gradients: every shape is filled through a url().
@@ -266,6 +280,10 @@ describe('icon details', () => {
     ['NoSignalIcon', '2', 'round', null, NoSignalIcon],
     ['PropertyMenuIcon', '1.5', 'round', 'round', PropertyMenuIcon],
     ['TermsMenuIcon', '1.5', null, null, TermsMenuIcon],
+    ['AttachFileIcon', '2', 'round', 'round', AttachFileIcon],
+    ['CameraIcon', '2', null, null, CameraIcon],
+    ['QuickChatIcon', '2', null, 'round', QuickChatIcon],
+    ['StickerIcon', '1.5', null, null, StickerIcon],
   ])('%s strokes its lines %s wide', (_name, width, cap, join, text) => {
     const stroked = pathsOf(text).filter((path) => path.hasAttribute('stroke-width'));
     expect(stroked.length).toBeGreaterThan(0);
