@@ -2,6 +2,8 @@ import { useCallback } from 'react';
 import { ActionSheetIOS, Platform } from 'react-native';
 import { useActionSheet } from '@expo/react-native-action-sheet';
 
+import type { APP_FONTS } from './fonts';
+
 /** Hosts the sheet on Android and web; mounted once near the root of the app. */
 export { ActionSheetProvider } from '@expo/react-native-action-sheet';
 
@@ -16,6 +18,10 @@ export type ActionSheetCallback = (index: number | undefined) => void;
 
 export type ShowActionSheet = (request: ActionSheetRequest, onChoice: ActionSheetCallback) => void;
 
+// The provider draws its sheet with the app's texts; iOS draws its own.
+const SHEET_FONT: keyof typeof APP_FONTS = 'Orsa-Medium';
+const SHEET_TEXT = { fontFamily: SHEET_FONT };
+
 /** The platform's action sheet: the system sheet on iOS, the provider's sheet elsewhere. */
 export function useShowActionSheet(): ShowActionSheet {
   const { showActionSheetWithOptions } = useActionSheet();
@@ -25,7 +31,10 @@ export function useShowActionSheet(): ShowActionSheet {
         ActionSheetIOS.showActionSheetWithOptions(request, (index) => onChoice(index));
         return;
       }
-      showActionSheetWithOptions(request, (index) => onChoice(index));
+      showActionSheetWithOptions(
+        { ...request, textStyle: SHEET_TEXT, titleTextStyle: SHEET_TEXT },
+        (index) => onChoice(index),
+      );
     },
     [showActionSheetWithOptions],
   );

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import {
   DarkGray,
@@ -27,6 +27,9 @@ const MAX_LINES_HEIGHT = 3 * BOX_HEIGHT;
 const TRANSLATE_INK = '#404040';
 const TRANSLATE_DISABLED_OPACITY = 0.6;
 const PLACEHOLDER = 'Aa';
+// The browser draws its focus ring around a text area whatever its outline width.
+const NO_FOCUS_RING =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 export interface ChatTextInputProps {
   /** Takes the keyboard's end-frame height. */
@@ -71,7 +74,7 @@ export function ChatTextInput({ setKeyboardHeight, setShowKeyboard }: ChatTextIn
       <TextInput
         ref={input}
         testID="chat-text-input"
-        style={styles.input}
+        style={[styles.input, NO_FOCUS_RING]}
         value={draft}
         onChangeText={(text) => dispatch(setTextMessage(text))}
         onFocus={onFocus}

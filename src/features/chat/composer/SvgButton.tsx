@@ -35,6 +35,12 @@ export function SvgButton({
   hitSlop,
   style,
 }: SvgButtonProps) {
+  // A paint passed as undefined would override the icon's own "none" with black.
+  const paints = {
+    ...(fill !== undefined && { fill }),
+    ...(stroke !== undefined && { stroke }),
+    ...(iconOpacity !== undefined && { opacity: iconOpacity }),
+  };
   return (
     <TouchableOpacity
       testID={testID}
@@ -50,9 +56,7 @@ export function SvgButton({
         xml={xml}
         width={iconWidth}
         height={iconHeight}
-        fill={fill}
-        stroke={stroke}
-        opacity={iconOpacity}
+        {...paints}
       />
     </TouchableOpacity>
   );
