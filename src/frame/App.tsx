@@ -18,13 +18,14 @@ import {
 } from '@/platform/screen';
 
 import { chatBubblesPreviewScreen } from './chatBubblesPreview';
+import { chatComposerPreviewScreen } from './chatComposerPreview';
 import { kitPreviewScreen } from './kitPreview';
 import { RootNavigator } from './RootNavigator';
 
 holdLaunchScreen();
 
 // Read once, when the page loads; always null outside the web build.
-const WebPreview = kitPreviewScreen() ?? chatBubblesPreviewScreen();
+const WebPreview = kitPreviewScreen() ?? chatBubblesPreviewScreen() ?? chatComposerPreviewScreen();
 
 // Screens hand callbacks to the screens they open through route params; the navigation
 // state is never saved, so the dev-time warning about it does not apply.
