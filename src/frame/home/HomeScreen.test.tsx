@@ -17,7 +17,7 @@ import {
 import { MainTabNavigator } from '@/frame/main/MainTabNavigator';
 import { white as WhiteChevron } from '@/features/parcels/icons';
 import { openUrl } from '@/platform/linking';
-import { SvgXml } from '@/platform/svg';
+import { Svg, SvgXml } from '@/platform/svg';
 import * as juristicApi from '@/services/juristicApi';
 import type { MenuFeature, Property, UpdateCheckBody } from '@/types/records';
 
@@ -152,6 +152,32 @@ describe('tiles', () => {
     expect(within(screen.getByTestId('home-tile-news')).UNSAFE_getByType(SvgXml).props.xml).toBe(
       SVG,
     );
+  });
+
+  it.each([
+    ['long text', 'ไอคอน '.repeat(400)],
+    ['an unclosed element', '<svg xmlns="http://www.w3.org/2000/svg"><path d="M0 0'],
+    ['markup that is not SVG', '<div><p>news</p></div>'.repeat(50)],
+    ['a stray closing tag', '</g> icon'],
+  ])('icon markup that is %s draws no icon; the tile stays', async (_, markup) => {
+    answerWith({
+      features: [{ key: 'news', type: 'home', title_th: 'ข่าว', image_content: markup }],
+    });
+    await showHome();
+    const tile = screen.getByTestId('home-tile-news');
+    expect(tile).toHaveTextContent('ข่าว');
+    expect(within(tile).UNSAFE_queryAllByType(Svg)).toHaveLength(0);
+  });
+
+  it('cuts a long title with an ellipsis inside its tile', async () => {
+    const title = 'ระบบแจ้งข่าวสารฉุกเฉินของโครงการสำหรับผู้อยู่อาศัยทุกท่าน'.repeat(4);
+    answerWith({ features: [{ key: 'news', type: 'home', title_th: title, image_content: SVG }] });
+    await showHome();
+    const text = within(screen.getByTestId('home-tile-news')).UNSAFE_getByType(AppText).props;
+    expect(text.children).toBe(title);
+    expect(text.numberOfLines).toBe(2);
+    expect(text.ellipsizeMode ?? 'tail').toBe('tail');
+    expect(StyleSheet.flatten(text.style)).toMatchObject({ flex: 1 });
   });
 
   it('shows no tiles without home features', async () => {

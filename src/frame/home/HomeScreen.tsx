@@ -10,6 +10,7 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
+import { isSvgMarkup, MarkupIcon } from '@/components/MarkupIcon';
 import { SafeArea, type SafeAreaEdge } from '@/components/SafeArea';
 import { DEVICE_WIDTH, normalize } from '@/components/metrics';
 import { Red, SoftYellow, White, Yellow } from '@/components/palette';
@@ -30,6 +31,8 @@ const SIDE = 15;
 const BANNER_WIDTH = DEVICE_WIDTH - 2 * SIDE;
 const BANNER_HEIGHT = (BANNER_WIDTH * 154) / 290;
 const BANNER_BACKGROUND = '#3A3A39';
+// As many lines of size 18 as the tile's height holds; the rest is cut with an ellipsis.
+const TILE_TITLE_LINES = 2;
 // The tab bar below the hub pads the bottom inset itself.
 const HUB_EDGES: SafeAreaEdge[] = ['top', 'left', 'right'];
 
@@ -110,12 +113,12 @@ const HomeTile = memo(function HomeTile({
       onPress={() => onOpen(feature.key)}
       style={styles.tile}
     >
-      {feature.image_content ? (
+      {isSvgMarkup(feature.image_content) ? (
         <View style={styles.tileIcon}>
-          <SvgXml xml={feature.image_content} width={iconSize} height={iconSize} />
+          <MarkupIcon xml={feature.image_content} width={iconSize} height={iconSize} />
         </View>
       ) : null}
-      <AppText fontSize={18} style={styles.tileTitle}>
+      <AppText fontSize={18} numberOfLines={TILE_TITLE_LINES} style={styles.tileTitle}>
         {feature.title_th ?? ''}
       </AppText>
     </Pressable>
