@@ -57,6 +57,7 @@ module.exports = {
         '<rootDir>/dev/**/*.test.ts',
         '<rootDir>/bench/**/*.test.ts',
         '<rootDir>/test/**/*.test.ts',
+        '<rootDir>/plugins/**/*.test.ts',
       ],
       moduleNameMapper: {
         ...alias,

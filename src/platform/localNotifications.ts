@@ -23,6 +23,10 @@ export interface LocalNotificationEvent {
   notification: { id?: string; data?: Record<string, string> };
 }
 
+// The monochrome icon drawn from the logo that the build puts in the Android resources
+// (plugins/withNotificationIcon.js); without it Android 8 and later draw a blank square.
+const NOTIFICATION_SMALL_ICON = 'notification_icon';
+
 const importanceOf = (importance?: NotificationImportance) =>
   importance === 'high' ? AndroidImportance.HIGH : AndroidImportance.DEFAULT;
 
@@ -44,6 +48,7 @@ export function displayNotification(notification: LocalNotification): Promise<st
     android: {
       channelId: notification.channelId,
       importance: importanceOf(notification.importance),
+      smallIcon: NOTIFICATION_SMALL_ICON,
       pressAction: { id: 'default' },
     },
   });
