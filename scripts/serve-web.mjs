@@ -15,6 +15,7 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  '.wasm': 'application/wasm',
 };
 
 /** Serves `root` on 127.0.0.1:`port` (0 picks a free port); resolves to { url, close }. */

@@ -1,27 +1,18 @@
 // The back camera as a barcode reader (expo-camera), with the camera permission asked first.
 import { Camera, CameraView } from 'expo-camera';
-import { useEffect, useState } from 'react';
 import { PermissionsAndroid, Platform, StyleSheet } from 'react-native';
 
-/** A barcode the camera read: `data` is the decoded text. */
-export interface BarcodeRead {
-  data?: string;
-  type?: string;
-  [key: string]: unknown;
-}
+import {
+  ANDROID_CAMERA_RATIONALE,
+  useCameraGranted,
+  type BarcodeViewProps,
+} from './barcodeCameraParts';
 
-export interface BarcodeViewProps {
-  /** Called with every read the camera reports. */
-  onRead: (read: BarcodeRead) => void;
-}
-
-/** The texts of the Android permission dialog. */
-export const ANDROID_CAMERA_RATIONALE = {
-  title: 'Permission to use camera',
-  message: 'We need your permission to use your camera',
-  buttonPositive: 'Ok',
-  buttonNegative: 'Cancel',
-};
+export {
+  ANDROID_CAMERA_RATIONALE,
+  type BarcodeRead,
+  type BarcodeViewProps,
+} from './barcodeCameraParts';
 
 /** Asks for the camera (on Android with the rationale above); whether it was granted. */
 export async function requestCameraPermission(): Promise<boolean> {
@@ -37,21 +28,6 @@ export async function requestCameraPermission(): Promise<boolean> {
   } catch {
     return false;
   }
-}
-
-/** Whether the camera may be used: asked once when the view mounts. */
-export function useCameraGranted(request: () => Promise<boolean>): boolean {
-  const [granted, setGranted] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void request().then((answer) => {
-      if (live) setGranted(answer);
-    });
-    return () => {
-      live = false;
-    };
-  }, [request]);
-  return granted;
 }
 
 /**

@@ -6,10 +6,14 @@ import { Camera, CameraView, type BarcodeType } from 'expo-camera';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useCameraGranted, type BarcodeRead, type BarcodeViewProps } from './barcodeCamera';
+import { useCameraGranted, type BarcodeRead, type BarcodeViewProps } from './barcodeCameraParts';
 import { createScanInjection } from './scanInjection';
 
-export { ANDROID_CAMERA_RATIONALE, type BarcodeRead, type BarcodeViewProps } from './barcodeCamera';
+export {
+  ANDROID_CAMERA_RATIONALE,
+  type BarcodeRead,
+  type BarcodeViewProps,
+} from './barcodeCameraParts';
 
 /** The decoder's wasm, copied from zxing-wasm into public/ and served beside the app. */
 export const DECODER_WASM_PATH = '/zxing_reader.wasm';

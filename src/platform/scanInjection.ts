@@ -1,6 +1,6 @@
 // Barcode reads handed in from outside the camera: how the browser tests scan a label in the
 // web build, which has no camera to point at one.
-import type { BarcodeRead } from './barcodeCamera';
+import type { BarcodeRead } from './barcodeCameraParts';
 
 export interface ScanInjection {
   /** Every mounted camera view listens while it stands. */

@@ -31,7 +31,14 @@ import {
   StickerIcon,
 } from '@/features/chat/composer/composerIcons';
 import { BellIcon, LetterGlyphIcon } from '@/features/news/icons';
-import { white } from '@/features/parcels/icons';
+import {
+  CloseCircleYellowIcon,
+  EmptyParcelIllustration,
+  EmptySearchIllustration,
+  RowChevronIcon,
+  ScanButtonIcon,
+  white,
+} from '@/features/parcels/icons';
 import { BannerGradient, BeaconIcon, CubeIcon } from '@/frame/home/homeIcons';
 
 const SHAPES = ['path', 'circle', 'rect', 'ellipse', 'line', 'polygon', 'polyline'];
@@ -160,6 +167,11 @@ const icons: [string, string, number, number, string[]][] = [
   ['BeaconIcon', BeaconIcon, 18, 19, [YELLOW]],
   ['CubeIcon', CubeIcon, 21, 21, ['#606161']],
   ['white', white, 7, 12, [WHITE]],
+  ['ScanButtonIcon', ScanButtonIcon, 20, 20, ['#292726']],
+  ['RowChevronIcon', RowChevronIcon, 11, 19, ['#929496']],
+  ['EmptyParcelIllustration', EmptyParcelIllustration, 60, 60, ['#BFBFBF']],
+  ['EmptySearchIllustration', EmptySearchIllustration, 46, 44, ['BLACK', YELLOW]],
+  ['CloseCircleYellowIcon', CloseCircleYellowIcon, 24, 24, [YELLOW, WHITE]],
   ['LetterGlyphIcon', LetterGlyphIcon, 21, 24, []],
   ['BellIcon', BellIcon, 20, 22, []],
   ['NoSignalIcon', NoSignalIcon, 14, 14, ['#E4A400', 'BLACK']],

@@ -16,10 +16,9 @@ import type {
   UnitUser,
 } from './records';
 
-export * from './records';
+import { PARCEL_PAGE_SIZE } from './records';
 
-/** Records per page of every paged parcel list. */
-export const PARCEL_PAGE_SIZE = 10;
+export * from './records';
 
 interface ParcelCall {
   method: 'GET' | 'POST';

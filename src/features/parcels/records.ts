@@ -4,6 +4,9 @@ import type { FailureResult, Id, JuristicBody } from '@/types/records';
 
 export type { FailureResult, Id };
 
+/** Records per page of every paged parcel list. */
+export const PARCEL_PAGE_SIZE = 10;
+
 /** A staff member named on a parcel (who registered it, who handed it out). */
 export interface StaffName {
   name?: string;

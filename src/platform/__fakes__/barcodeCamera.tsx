@@ -12,9 +12,9 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { BarcodeRead, BarcodeViewProps } from '../barcodeCamera';
+import type { BarcodeRead, BarcodeViewProps } from '../barcodeCameraParts';
 
-export type { BarcodeRead, BarcodeViewProps } from '../barcodeCamera';
+export type { BarcodeRead, BarcodeViewProps } from '../barcodeCameraParts';
 
 const standing = new Set<(read: BarcodeRead) => void>();
 
