@@ -187,7 +187,7 @@ describe('tiles', () => {
   });
 
   it.each([
-    ['home-tile-parcelPilot', ['Main', 'Home', 'parcelPilot', 'main-parcel']],
+    ['home-tile-parcelPilot', ['Main', 'Home', 'parcelPilot', 'main-parcel', 'list-wait']],
     ['home-tile-news', ['Main', 'Home', 'news', 'list-emergency-new']],
     ['home-tile-Chat', ['Main', 'Chat', 'chat-list']],
   ])('%s opens its route', async (testID, path) => {
