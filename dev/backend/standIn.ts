@@ -12,6 +12,7 @@ import { registerChatRoutes } from './routes/chat';
 import { registerChatControlRoutes } from './routes/chatControl';
 import { registerControlRoutes, registerPictures } from './routes/control';
 import { registerJuristicRoutes } from './routes/juristic';
+import { registerMediaFiles } from './routes/media';
 import { registerInspectionRoutes, registerTermsRoutes } from './routes/other';
 import { registerParcelRoutes } from './routes/parcels';
 import { ScriptBook, SERVICE_NAMES, type ScriptedAnswer, type ServiceName } from './scripts';
@@ -118,6 +119,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       if (name === 'juristic') registerParcelRoutes(app, ctx);
       if (name === 'juristic') registerChatControlRoutes(app, () => chat);
       if (name === 'juristic' || name === 'chat') registerPictures(app);
+      if (name === 'chat') registerMediaFiles(app);
       apps[name] = app;
       await app.listen({ port: ports[name], host });
       const { port } = app.server.address() as AddressInfo;
