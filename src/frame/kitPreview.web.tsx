@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Button, StyleGuideStack } from '@/components';
+import ChatMediaPreview from '@/features/chat/media/ChatMediaPreview.web';
 
 import { KitPreviewGallery } from './kitPreviewGallery.web';
 
@@ -69,10 +70,18 @@ function KitPreview() {
   );
 }
 
-/** The kit preview when the page was opened at its address, else null. */
+// Test-only screens of the features, each at an address of its own.
+const PREVIEWS: Record<string, ComponentType> = {
+  [KIT_PREVIEW_HASH]: KitPreview,
+  '#chat-media-preview': ChatMediaPreview,
+};
+
+/** The preview whose address the page was opened at, else null. */
 export function kitPreviewScreen(): ComponentType | null {
-  if (typeof window === 'undefined' || window.location.hash !== KIT_PREVIEW_HASH) return null;
-  return KitPreview;
+  if (typeof window === 'undefined') return null;
+  return Object.prototype.hasOwnProperty.call(PREVIEWS, window.location.hash)
+    ? PREVIEWS[window.location.hash]
+    : null;
 }
 
 const styles = StyleSheet.create({
