@@ -19,13 +19,18 @@ import {
 
 import { chatBubblesPreviewScreen } from './chatBubblesPreview';
 import { chatComposerPreviewScreen } from './chatComposerPreview';
+import { chatMediaPreviewScreen } from './chatMediaPreview';
 import { kitPreviewScreen } from './kitPreview';
 import { RootNavigator } from './RootNavigator';
 
 holdLaunchScreen();
 
 // Read once, when the page loads; always null outside the web build.
-const WebPreview = kitPreviewScreen() ?? chatBubblesPreviewScreen() ?? chatComposerPreviewScreen();
+const WebPreview =
+  kitPreviewScreen() ??
+  chatBubblesPreviewScreen() ??
+  chatComposerPreviewScreen() ??
+  chatMediaPreviewScreen();
 
 // Screens hand callbacks to the screens they open through route params; the navigation
 // state is never saved, so the dev-time warning about it does not apply.

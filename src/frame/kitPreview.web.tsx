@@ -8,7 +8,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Button, StyleGuideStack } from '@/components';
-import ChatMediaPreview from '@/features/chat/media/ChatMediaPreview.web';
 
 import { KitPreviewGallery } from './kitPreviewGallery.web';
 
@@ -70,18 +69,10 @@ function KitPreview() {
   );
 }
 
-// Test-only screens of the features, each at an address of its own.
-const PREVIEWS: Record<string, ComponentType> = {
-  [KIT_PREVIEW_HASH]: KitPreview,
-  '#chat-media-preview': ChatMediaPreview,
-};
-
-/** The preview whose address the page was opened at, else null. */
+/** The kit preview when the page was opened at its address, else null. */
 export function kitPreviewScreen(): ComponentType | null {
-  if (typeof window === 'undefined') return null;
-  return Object.prototype.hasOwnProperty.call(PREVIEWS, window.location.hash)
-    ? PREVIEWS[window.location.hash]
-    : null;
+  if (typeof window === 'undefined' || window.location.hash !== KIT_PREVIEW_HASH) return null;
+  return KitPreview;
 }
 
 const styles = StyleSheet.create({

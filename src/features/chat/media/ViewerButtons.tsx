@@ -2,9 +2,8 @@
 import { Pressable, StyleSheet, type Insets } from 'react-native';
 
 import { PlusChangeColor, Yellow } from '@/components';
+import { DownloadIcon } from '@/features/chat/message';
 import { SvgXml } from '@/platform/svg';
-
-import { DownloadIcon } from './icons';
 
 const ICON_SIZE = 20;
 

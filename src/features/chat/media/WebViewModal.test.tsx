@@ -45,6 +45,7 @@ describe('what the web view loads', () => {
     ['https://example.com/news?id=1', true, 'https://example.com/news?id=1'],
     ['www.example.com', true, 'http://www.example.com'],
     ['www.example.com', false, 'https://www.example.com'],
+    ['localhost:3000/page', true, 'http://localhost:3000/page'],
   ])('%j (can open: %p) loads %j', async (url, canOpen, address) => {
     mockCanOpenUrl.mockResolvedValue(canOpen);
     await renderWebView(url);
@@ -60,6 +61,11 @@ describe('what the web view loads', () => {
     await renderWebView(url);
     expect(page()).toBeNull();
     expect(screen.getByTestId('web-view-empty')).toBeTruthy();
+  });
+
+  test('a link without a scheme asks the can-open test about its http form', async () => {
+    await renderWebView('www.example.com/a');
+    expect(mockCanOpenUrl).toHaveBeenCalledWith('http://www.example.com/a');
   });
 
   test('a later link wins over the answer of an earlier one', async () => {

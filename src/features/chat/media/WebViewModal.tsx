@@ -5,13 +5,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText, PlusChangeColor } from '@/components';
+import { resolveWebLink } from '@/features/chat/message';
 import { canOpenUrl } from '@/platform/linking';
 import { Modal } from '@/platform/modal';
 import { SvgXml } from '@/platform/svg';
 import { WebPage } from '@/platform/webPage';
 
 import { LinkMenu } from './LinkMenu';
-import { isWebUrl, webViewAddress } from './webAddress';
+import { isWebUrl } from './webAddress';
 import { doNothing, type ViewerProps } from './viewerProps';
 
 const CROSS_COLOR = '#f3be22';
@@ -20,6 +21,20 @@ export type WebViewModalProps = Omit<ViewerProps, 'url'> & {
   /** The link; nothing shows while it is empty. */
   url?: string;
 };
+
+/**
+ * The address the web view loads for a link: an http(s) URL as it is; a link without a scheme
+ * in its http form when the system can open that, else in its https form; '' (an empty view)
+ * for anything else.
+ */
+export async function webViewAddress(
+  url: string,
+  canOpen: (url: string) => Promise<boolean>,
+): Promise<string> {
+  if (typeof url !== 'string' || url === '') return '';
+  const address = await resolveWebLink(url, canOpen);
+  return isWebUrl(address) ? address : '';
+}
 
 /** The address the view loads for `url`: undefined until known, '' for an empty view. */
 function useWebViewAddress(url: string, active: boolean): string | undefined {

@@ -1,5 +1,4 @@
-// Icons of the viewers and the link menu. None but OpenExternalIcon carries a colour of its
-// own: the drawer gives it.
+// Icons of the link menu. CopyIcon carries no colour of its own: the drawer gives it.
 
 /** 17 × 16: two overlapping rounded squares. */
 export const CopyIcon =
@@ -20,11 +19,4 @@ export const OpenExternalIcon =
   'C12.55 14.5 13 14.05 13 13.5V9H14.5V13.5C14.5 14.88 13.38 16 12 16H2.5C1.12 16 0 14.88 0 13.5' +
   'V4C0 2.62 1.12 1.5 2.5 1.5Z"/>' +
   '<path d="M9.5 0H16V6.5H14.5V2.56L7.78 9.28L6.72 8.22L13.44 1.5H9.5Z"/>' +
-  '</svg>';
-
-/** 8 × 8: a downward arrow into an open tray. */
-export const DownloadIcon =
-  '<svg width="8" height="8" viewBox="0 0 8 8" fill="none" xmlns="http://www.w3.org/2000/svg">' +
-  '<path d="M3.5 0H4.5V4.29L5.65 3.15L6.35 3.85L4 6.21L1.65 3.85L2.35 3.15L3.5 4.29Z"/>' +
-  '<path d="M0 5H1V7H7V5H8V8H0Z"/>' +
   '</svg>';

@@ -7,4 +7,4 @@ export type { ViewerProps } from './viewerProps';
 export { downloadFile, type DownloadRecord } from './downloadFile';
 export { getMimeType } from './mimeTypes';
 export { requestStoragePermission } from './storagePermission';
-export { CopyIcon, DownloadIcon, OpenExternalIcon } from './icons';
+export { CopyIcon, OpenExternalIcon } from './icons';

@@ -7,10 +7,10 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { AppText, Button } from '@/components';
 import { config } from '@/config';
 
-import { downloadFile } from './downloadFile';
-import { ImageViewerModal } from './ImageViewerModal';
-import { VideoViewerModal } from './VideoViewerModal';
-import { WebViewModal } from './WebViewModal';
+import { downloadFile } from '../downloadFile';
+import { ImageViewerModal } from '../ImageViewerModal';
+import { VideoViewerModal } from '../VideoViewerModal';
+import { WebViewModal } from '../WebViewModal';
 
 const file = (name: string) => `${config.chatApiUrl}/files/${name}`;
 const schemeLess = (name: string) => file(name).replace(/^https?:\/\//, '');
@@ -41,7 +41,7 @@ const DOWNLOADS = [
   { id: 'missing', label: 'Download a missing file', url: file('gone.pdf'), fileName: 'gone.pdf' },
 ];
 
-function ChatMediaPreview() {
+export function ChatMediaPreview() {
   const [shown, setShown] = useState<{ viewer: Viewer; url: string } | undefined>();
   const urlOf = (viewer: Viewer) => (shown?.viewer === viewer ? shown.url : '');
   const close = () => setShown(undefined);
@@ -78,8 +78,6 @@ function ChatMediaPreview() {
     </SafeAreaProvider>
   );
 }
-
-export default ChatMediaPreview;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
