@@ -1,10 +1,12 @@
 // The chat composer at the bottom of an empty room, opened from fixtures at the web build's
 // #chat-composer-preview address: typing and sending, the reply strip, stickers with the
 // preview band, quick messages, the image sheet with the album and the send confirm, and a
-// document. What the composer hands to the chat context shows above it.
+// document. What the composer hands to the chat context shows above it. Signed in, the same
+// address is the selected property's group room over the live connection: text, a sticker and
+// album files go out through the chat connection and the upload, and come back into the room.
 import { Buffer } from 'node:buffer';
 
-import { eventually, fail, shown } from './_steps.mjs';
+import { eventually, fail, requestsTo, shown, signInWithPasscodeToHome } from './_steps.mjs';
 
 const TEXT = {
   sheetTitle: 'เลือกรูปภาพ',
@@ -60,6 +62,28 @@ const ALBUM = [
 async function pickWith(page, click, files) {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), click()]);
   await chooser.setFiles(files);
+}
+
+const CONTROL = 'http://127.0.0.1:4010/__stand-in';
+
+/** What clients emitted on the chat host, of one event. */
+async function emitted(event) {
+  const res = await fetch(`${CONTROL}/chat/events?event=${encodeURIComponent(event)}`);
+  return (await res.json()).events ?? [];
+}
+
+/** Signs in, then opens the composer in the same tab: the group room of property 12. */
+async function openLiveRoom(page, baseUrl) {
+  await signInWithPasscodeToHome(page, baseUrl);
+  await page.goto(`${baseUrl}/#chat-composer-preview`);
+  await page.reload();
+  await page.getByTestId('chat-composer').waitFor({ timeout: 15_000 });
+  await byId(page, 'composer-preview-row-0').waitFor({ timeout: 15_000 });
+}
+
+async function rowText(page, index) {
+  const row = byId(page, `composer-preview-row-${index}`);
+  return (await row.count()) ? (await row.innerText()).trim() : '';
 }
 
 export const tests = {
@@ -232,5 +256,93 @@ export const tests = {
     await shown(page.getByText(TEXT.sendFiles)).waitFor();
     await shown(page.getByText(TEXT.confirm, { exact: true })).click();
     await expectLastCall(page, 'sendFiles 1: file Rules 2567.pdf application/pdf');
+  },
+
+  'signed in: a text and a sticker go over the live connection and come back': async ({
+    page,
+    baseUrl,
+    shot,
+  }) => {
+    await openLiveRoom(page, baseUrl);
+    await shot('live-room');
+    const input = byId(page, 'chat-text-input');
+    await input.click();
+    await input.fill('รับทราบค่ะ');
+    await byId(page, 'chat-send-button').click();
+    await eventually(
+      () => rowText(page, 0),
+      (text) => text === 'text: รับทราบค่ะ',
+      'the sent text comes back as the newest row',
+    );
+    await eventually(
+      () => input.inputValue(),
+      (value) => value === '',
+      'the acknowledgement clears the draft',
+    );
+
+    await byId(page, 'chat-expand-button').click();
+    await byId(page, 'chat-sticker-button').click();
+    await byId(page, 'sticker-item-101').click();
+    await byId(page, 'sticker-preview').waitFor();
+    await shot('live-sticker-chosen');
+    await byId(page, 'sticker-preview-send').click();
+    await eventually(
+      () => rowText(page, 0),
+      (text) => text.startsWith('sticker'),
+      'the sticker comes back as the newest row',
+    );
+    await expectCount(byId(page, 'sticker-preview'), 0, 'the acknowledgement clears the choice');
+    const stickers = await emitted('sticker');
+    if (stickers.length !== 1 || stickers[0].args[0]?.sticker_id !== 101) {
+      fail(`the sticker went out as ${JSON.stringify(stickers.map((e) => e.args))}`);
+    }
+  },
+
+  'signed in: album files go through the upload and replace their placeholders': async ({
+    page,
+    baseUrl,
+    standIn,
+    shot,
+  }) => {
+    await openLiveRoom(page, baseUrl);
+    await byId(page, 'chat-image-button').click();
+    await pickWith(page, () => shown(page.getByText('เลือกจากอัลบั้ม', { exact: true })).click(), [
+      ALBUM[0],
+      ALBUM[2],
+    ]);
+    await shown(page.getByText(TEXT.sendFiles)).waitFor();
+    await shown(page.getByText(TEXT.confirm, { exact: true })).click();
+    await eventually(
+      async () => [await rowText(page, 0), await rowText(page, 1)],
+      (rows) => rows.every((row) => row.startsWith('image: ')),
+      'both pictures come back into the room in place of their placeholders',
+      20_000,
+    );
+    await shot('live-files-sent');
+
+    const uploads = await requestsTo(standIn, 'POST', '/api/v4/message/file');
+    if (uploads.length !== 2) fail(`${uploads.length} uploads instead of 2`);
+    const names = uploads.map((u) => u.body.originalname);
+    // Newest first: the second upload stands on top.
+    const rows = [await rowText(page, 0), await rowText(page, 1)];
+    if (rows.join(' / ') !== `image: ${names[1]} / image: ${names[0]}`) {
+      fail(`rows ${rows.join(' / ')} after uploads named ${names.join(', ')}`);
+    }
+    for (const upload of uploads) {
+      const parts = Object.keys(upload.body);
+      if (
+        JSON.stringify(parts) !==
+        JSON.stringify(['client_message_id', 'thumbnail', 'file', 'originalname'])
+      ) {
+        fail(`the form's parts were ${parts.join(', ')}`);
+      }
+      const { file } = upload.body;
+      if (file.mimetype !== 'image/png') fail(`the picture went as ${file.mimetype}`);
+      if (upload.headers.propertyid !== '12' || !upload.headers.socketid) {
+        fail(
+          `sent with propertyid ${upload.headers.propertyid}, socketid ${upload.headers.socketid}`,
+        );
+      }
+    }
   },
 };

@@ -20,7 +20,7 @@ export interface PickedFileRecord {
   height?: number;
   /** Bytes. */
   size?: number;
-  /** Videos: the length as the picker reports it. */
+  /** Videos: the length in milliseconds, as the phone pickers report it. */
   duration?: number;
   [key: string]: unknown;
 }

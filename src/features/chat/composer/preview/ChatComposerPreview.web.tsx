@@ -1,32 +1,24 @@
-import { NavigationContainer } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { AppText, Button, LightGray, White } from '@/components';
+import { AppText } from '@/components';
 import type { ChatContextValue, PickedChatFile } from '@/features/chat/chatContract';
-import { ChatContext, useChatContext } from '@/features/chat/ChatContext';
-import {
-  setChatActionMenu,
-  setChatTemplate,
-  setReplyMessage,
-  setSelectSticker,
-  setSticker,
-} from '@/frame/store/domainsSlice';
-import { store, useAppDispatch } from '@/frame/store/store';
+import { ChatContext, ContextProvider, useChatContext } from '@/features/chat/ChatContext';
+import { chatRoomRef } from '@/features/chat/chatRoomRef';
+import { setChatTemplate, setSticker } from '@/frame/store/domainsSlice';
+import { persistor, store, useAppSelector } from '@/frame/store/store';
 import { ActionSheetProvider } from '@/platform/actionSheet';
+import { getChatTemplate } from '@/services/juristicApi';
+import { accessTokenStorage } from '@/services/secureStores';
+import type { ChatMessage, UploadPlaceholder } from '@/types/records';
 
-import { ChatComposer } from '../ChatComposer';
+import { PreviewRoom } from './PreviewRoom.web';
 import { PREVIEW_REPLY_TARGET, PREVIEW_STICKERS, PREVIEW_TEMPLATES } from './previewFixtures';
 
-type PreviewParamList = { 'chat-room': undefined; 'chat-template': undefined };
-
-const Stack = createNativeStackNavigator<PreviewParamList>();
+const SHOWN_ROWS = 4;
+const GROUP_ROOM = chatRoomRef('group')!;
 
 function describeFile({ fileType, file }: PickedChatFile): string {
   return `${fileType} ${file.fileName ?? ''} ${file.type ?? file.mime ?? ''}`.trim();
@@ -36,63 +28,15 @@ function describeFile({ fileType, file }: PickedChatFile): string {
 function describeSend(text?: string): string {
   const { textMessage, selectSticker, replyMessage } = store.getState().domains;
   const parts = [text === undefined ? `draft "${textMessage ?? ''}"` : `text "${text}"`];
-  if (selectSticker?.stickerId !== undefined)
+  if (selectSticker?.stickerId !== undefined) {
     parts.push(`sticker ${String(selectSticker.stickerId)}`);
+  }
   if (replyMessage) parts.push(`reply ${String(replyMessage.id)}`);
   return parts.join(', ');
 }
 
-/** A room with no messages yet: a touch on its list closes the composer's panels. */
-function PreviewRoom({ lastCall }: { lastCall: string }) {
-  const dispatch = useAppDispatch();
-  const closePanels = () => {
-    const open = store.getState().domains.chatActionMenu;
-    if (open !== 'quickChat' && open !== 'sticker') return;
-    dispatch(setChatActionMenu());
-    dispatch(setSelectSticker());
-  };
-  return (
-    <View style={styles.room}>
-      <View style={styles.header}>
-        <AppText fontSize={16} bold>
-          ห้องแชทตัวอย่าง
-        </AppText>
-        <Button
-          testID="composer-preview-reply"
-          type="border"
-          width="auto"
-          text="ตอบกลับข้อความ"
-          onPress={() => dispatch(setReplyMessage(PREVIEW_REPLY_TARGET))}
-        />
-      </View>
-      <Pressable testID="composer-preview-list" style={styles.list} onPress={closePanels}>
-        <AppText testID="composer-preview-last-call" fontSize={12}>
-          {lastCall || 'ยังไม่มีการส่ง'}
-        </AppText>
-      </Pressable>
-      <View>
-        <ChatComposer />
-      </View>
-    </View>
-  );
-}
-
-function TemplateScreenStandIn({
-  navigation,
-}: NativeStackScreenProps<PreviewParamList, 'chat-template'>) {
-  return (
-    <View style={styles.templates}>
-      <AppText testID="composer-preview-template-screen">แก้ไขข้อความลัด</AppText>
-      <Button type="border" text="กลับ" onPress={() => navigation.goBack()} />
-    </View>
-  );
-}
-
-/**
- * The composer at the bottom of an empty room, with sticker groups and quick messages from
- * fixtures. What it hands to the chat context is written above it instead of being sent.
- */
-export function ChatComposerPreview() {
+/** Fixtures only: what the composer hands to the chat context is written in the list. */
+function FixturePreview() {
   const [lastCall, setLastCall] = useState('');
   const idle = useChatContext();
   const chat = useMemo<ChatContextValue>(
@@ -105,41 +49,93 @@ export function ChatComposerPreview() {
     }),
     [idle],
   );
-
   useEffect(() => {
     store.dispatch(setSticker(PREVIEW_STICKERS));
     store.dispatch(setChatTemplate(PREVIEW_TEMPLATES));
   }, []);
+  return (
+    <ChatContext.Provider value={chat}>
+      <PreviewRoom
+        replyTarget={() => PREVIEW_REPLY_TARGET}
+        list={
+          <AppText testID="composer-preview-last-call" fontSize={12}>
+            {lastCall || 'ยังไม่มีการส่ง'}
+          </AppText>
+        }
+      />
+    </ChatContext.Provider>
+  );
+}
 
+function describeRow(row: ChatMessage | UploadPlaceholder): string {
+  const name = typeof row.file_meta?.name === 'string' ? row.file_meta.name : '';
+  const what = row.type === 'text' ? (row.message ?? '') : name || String(row.url ?? '');
+  return `${row.loading ? 'sending ' : ''}${String(row.type)}: ${what}`;
+}
+
+/** The group room's newest rows, the files being sent first. */
+function RoomRows() {
+  const placeholders = useAppSelector((state) => state.domains.tempChatData);
+  const messages = useAppSelector((state) => state.domains.messageInRoom);
+  const rows = [...placeholders, ...(messages ?? [])].slice(0, SHOWN_ROWS);
+  return (
+    <>
+      {rows.map((row, index) => (
+        <AppText key={String(row.id)} testID={`composer-preview-row-${index}`} fontSize={12}>
+          {describeRow(row)}
+        </AppText>
+      ))}
+    </>
+  );
+}
+
+/** The signed-in staff member's group room: the composer sends through the live connection. */
+function LiveRoom() {
+  const { joinRoom, leaveRoom } = useChatContext();
+  useEffect(() => {
+    joinRoom(GROUP_ROOM);
+    const property = store.getState().entities.selectProperty;
+    if (property !== undefined && property !== '') {
+      getChatTemplate(property).then((templates) => store.dispatch(setChatTemplate(templates)));
+    }
+    return () => leaveRoom();
+  }, [joinRoom, leaveRoom]);
+  return (
+    <PreviewRoom
+      replyTarget={() => store.getState().domains.messageInRoom?.[0]}
+      list={<RoomRows />}
+    />
+  );
+}
+
+/**
+ * The composer at the bottom of a room. Signed in (the same tab after a sign-in), it is the
+ * selected property's group room over the live connection; otherwise an empty room whose
+ * stickers and quick messages come from fixtures and whose hand-overs are written down.
+ */
+export function ChatComposerPreview() {
+  const [signedIn, setSignedIn] = useState<boolean>();
+  useEffect(() => {
+    accessTokenStorage.get().then(
+      (token) => setSignedIn(!!token),
+      () => setSignedIn(false),
+    );
+  }, []);
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <ActionSheetProvider>
-          <ChatContext.Provider value={chat}>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="chat-room">
-                  {() => <PreviewRoom lastCall={lastCall} />}
-                </Stack.Screen>
-                <Stack.Screen name="chat-template" component={TemplateScreenStandIn} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ChatContext.Provider>
-        </ActionSheetProvider>
+        <PersistGate loading={null} persistor={persistor}>
+          <ActionSheetProvider>
+            {signedIn === undefined ? null : signedIn ? (
+              <ContextProvider>
+                <LiveRoom />
+              </ContextProvider>
+            ) : (
+              <FixturePreview />
+            )}
+          </ActionSheetProvider>
+        </PersistGate>
       </Provider>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  room: { flex: 1, backgroundColor: White },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-  },
-  list: { flex: 1, backgroundColor: LightGray, padding: 15 },
-  templates: { flex: 1, padding: 20, gap: 12 },
-});
