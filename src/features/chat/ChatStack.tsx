@@ -1,13 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RoutePlaceholder } from '@/frame/main/RoutePlaceholder';
-import type { Id } from '@/types/records';
 
-export type ChatStackParamList = {
-  'chat-list': undefined;
-  'chat-room': { room: 'one'; userId?: Id } | { room: 'group' };
-  'chat-template': undefined;
-};
+import type { ChatStackParamList } from './chatRoutes';
+import { ChatListScreen } from './list/ChatListScreen';
+
+export type { ChatListTabParamList, ChatStackParamList } from './chatRoutes';
 
 const Stack = createNativeStackNavigator<ChatStackParamList>();
 
@@ -15,7 +13,8 @@ const Stack = createNativeStackNavigator<ChatStackParamList>();
 export function ChatStack() {
   return (
     <Stack.Navigator initialRouteName="chat-list" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="chat-list" component={RoutePlaceholder} />
+      <Stack.Screen name="chat-list" component={ChatListScreen} />
+      {/* Stands in for the chat room until it is built. */}
       <Stack.Screen name="chat-room" component={RoutePlaceholder} />
       <Stack.Screen name="chat-template" component={RoutePlaceholder} />
     </Stack.Navigator>

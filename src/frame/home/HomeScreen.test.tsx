@@ -189,7 +189,7 @@ describe('tiles', () => {
   it.each([
     ['home-tile-parcelPilot', ['Main', 'Home', 'parcelPilot', 'main-parcel', 'list-wait']],
     ['home-tile-news', ['Main', 'Home', 'news', 'list-emergency-new']],
-    ['home-tile-Chat', ['Main', 'Chat', 'chat-list']],
+    ['home-tile-Chat', ['Main', 'Chat', 'chat-list', 'chat-list-message']],
   ])('%s opens its route', async (testID, path) => {
     const { navigation } = await showHome();
     fireEvent.press(screen.getByTestId(testID));

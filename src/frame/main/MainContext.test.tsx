@@ -277,7 +277,12 @@ describe('tapped pushes', () => {
       { name: 'chat-room', params: { room: 'one', userId: 'u7' } },
     ]);
     await act(async () => navigation.goBack());
-    expect(focusedPath(navigation.getRootState())).toEqual(['Main', 'Chat', 'chat-list']);
+    expect(focusedPath(navigation.getRootState())).toEqual([
+      'Main',
+      'Chat',
+      'chat-list',
+      'chat-list-message',
+    ]);
   });
 
   describe("a cold start waits for the menu features of the push's property", () => {

@@ -163,7 +163,12 @@ describe('pressing', () => {
 
     fireEvent.press(screen.getByTestId('tab-Chat'));
     await settle();
-    expect(focusedPath(navigation.getRootState())).toEqual(['Main', 'Chat', 'chat-list']);
+    expect(focusedPath(navigation.getRootState())).toEqual([
+      'Main',
+      'Chat',
+      'chat-list',
+      'chat-list-message',
+    ]);
   });
 });
 
