@@ -3,6 +3,7 @@
 import { performance } from 'node:perf_hooks';
 
 import {
+  toChatRow,
   domainsReducer,
   editMessageInRoom,
   initialDomainsState,
@@ -10,6 +11,8 @@ import {
   type DomainsState,
 } from '../src/frame/store/domainsSlice';
 import type { ChatMessage } from '../src/types/records';
+
+import { BURST, runBurst } from './burst';
 
 const ROOM_SIZES = [100, 1000, 10000];
 const SAMPLES = 61;
@@ -69,6 +72,7 @@ function bench(size: number) {
     size,
     copy: timePerRun(() => serverList.slice(), repeats),
     copyEach: timePerRun(() => serverList.map((m) => ({ ...m })), repeats),
+    rowCopies: timePerRun(() => serverList.map(toChatRow), repeats),
     setFresh: timePerRun(() => domainsReducer(room, setMessageInRoom(freshList)), repeats),
     setHeld: timePerRun(() => domainsReducer(room, setMessageInRoom(heldPlusOne)), repeats),
     editInPlace: timePerRun(() => domainsReducer(room, editMessageInRoom(edited)), repeats),
@@ -80,8 +84,8 @@ type Row = ReturnType<typeof bench>;
 ROOM_SIZES.forEach(bench); // warm-up pass, so the first size is not timed cold
 const rows = ROOM_SIZES.map(bench);
 
-const ratio = (a: number, b: number) => `${(a / b).toFixed(1)}x`;
-const line = (cells: string[]) => console.log(cells.map((cell) => cell.padEnd(14)).join(''));
+const line = (cells: string[], width = 14, first = width) =>
+  console.log(cells.map((cell, i) => cell.padEnd(i === 0 ? first : width)).join(''));
 
 console.log('Room merges: median time per merge beside copies of the same length, in the same run');
 console.log(
@@ -91,11 +95,13 @@ console.log('  set (server list) = setMessageInRoom with a new server list of n 
 console.log(
   '  set (room + 1) = setMessageInRoom with the held rows and one new message at the end',
 );
+console.log('  row copies = each message copied as a room row (the copy gains chatPosition)');
 console.log('  edit = editMessageInRoom replacing the middle message / adding a new one\n');
 line([
   'messages',
   'array copy',
   'msg copies',
+  'row copies',
   'set(server)',
   'set(room+1)',
   'edit place',
@@ -106,33 +112,105 @@ for (const r of rows) {
     String(r.size),
     format(r.copy),
     format(r.copyEach),
+    format(r.rowCopies),
     format(r.setFresh),
     format(r.setHeld),
     format(r.editInPlace),
     format(r.editNew),
   ]);
 }
-console.log('\nRatios to the array copy (set(server) also to the message copies):');
-line(['messages', '', 'msg copies', 'set(server)', 'set(room+1)', 'edit place', 'edit new']);
-for (const r of rows) {
-  line([
-    String(r.size),
-    '',
-    ratio(r.copyEach, r.copy),
-    `${ratio(r.setFresh, r.copy)} / ${ratio(r.setFresh, r.copyEach)}`,
-    ratio(r.setHeld, r.copy),
-    ratio(r.editInPlace, r.copy),
-    ratio(r.editNew, r.copy),
-  ]);
-}
 
 const first = rows[0];
 const last = rows[rows.length - 1];
-const growth = (pick: (row: Row) => number) =>
-  (pick(last) / pick(first) / (last.size / first.size)).toFixed(2);
+const growth = (pick: (row: Row) => number) => pick(last) / pick(first) / (last.size / first.size);
+const verdict = (ok: boolean) => (ok ? 'within' : 'OVER');
+
+interface Figure {
+  name: string;
+  value: (row: Row) => number;
+  aim: number;
+}
+const figures: Figure[] = [
+  { name: 'set(room+1) / array copy', value: (r) => r.setHeld / r.copy, aim: 10 },
+  { name: 'edit new / array copy', value: (r) => r.editNew / r.copy, aim: 10 },
+  { name: 'set(server) / message copies', value: (r) => r.setFresh / r.copyEach, aim: 3 },
+];
+console.log('\nEach figure beside its aim:');
+line(['figure', ...rows.map((r) => String(r.size)), 'aim', ''], 10, 32);
+for (const figure of figures) {
+  const values = rows.map(figure.value);
+  line(
+    [
+      figure.name,
+      ...values.map((v) => `${v.toFixed(1)}x`),
+      `<= ${figure.aim}x`,
+      verdict(values.every((v) => v <= figure.aim)),
+    ],
+    10,
+    32,
+  );
+}
+line(
+  [
+    'set(server) / row copies',
+    ...rows.map((r) => `${(r.setFresh / r.rowCopies).toFixed(1)}x`),
+    '',
+    '(what the merge adds to the row copies it must make)',
+  ],
+  10,
+  32,
+);
+const GROWTH_AIM = 1.2;
+for (const [name, pick] of [
+  ['set(server)', (r: Row) => r.setFresh],
+  ['set(room+1)', (r: Row) => r.setHeld],
+  ['edit new', (r: Row) => r.editNew],
+] as const) {
+  const g = growth(pick);
+  line(
+    [
+      `cost per message, ${name}`,
+      `${last.size} against ${first.size}: ${g.toFixed(2)}x`,
+      '',
+      `<= ${GROWTH_AIM}x`,
+      verdict(g <= GROWTH_AIM),
+    ],
+    10,
+    32,
+  );
+}
 console.log(
-  `\nCost per message at ${last.size} against ${first.size} (1.00 = linear): ` +
-    `set(server) ${growth((r) => r.setFresh)}, set(room+1) ${growth((r) => r.setHeld)}, ` +
-    `edit place ${growth((r) => r.editInPlace)}, edit new ${growth((r) => r.editNew)}, ` +
-    `array copy ${growth((r) => r.copy)}, msg copies ${growth((r) => r.copyEach)}`,
+  `  (for comparison: array copy ${growth((r) => r.copy).toFixed(2)}x, ` +
+    `message copies ${growth((r) => r.copyEach).toFixed(2)}x; 1.00 = linear)`,
+);
+
+const burst = runBurst();
+console.log(
+  `\nBurst: ${BURST.messages} new messages in one second into a room of ${BURST.room}, ` +
+    `through the chat connection's event handling`,
+);
+line(
+  ['  merge time', format(burst.ms), `<= ${BURST.aimMs} ms`, verdict(burst.ms <= BURST.aimMs)],
+  20,
+  32,
+);
+line(
+  [
+    '  messages kept in order',
+    `${burst.kept} of ${BURST.messages}`,
+    `all, newest first`,
+    verdict(burst.inOrder),
+  ],
+  20,
+  32,
+);
+line(
+  [
+    '  tab badge',
+    `${burst.badgeBefore} -> ${burst.badgeAfter} (${burst.countAfter})`,
+    `count + ${BURST.messages}`,
+    verdict(burst.badgeFollows),
+  ],
+  20,
+  32,
 );

@@ -193,39 +193,8 @@ const domainsSlice = createSlice({
       state.latestMessageOneOnOne = action.payload?.one;
       state.latestMessageGroup = action.payload?.group;
     },
-    setLatestMessageOneOnOne(state, action: PayloadAction<ChatEventEnvelope | undefined>) {
-      const userId = action.payload?.user_id;
-      const data = action.payload?.data;
-      const map = state.latestMessageOneOnOne;
-      if (!isGiven(userId) || !isRecord(data) || !isRecord(map)) return;
-      const key = String(userId);
-      map[key] = { ...(map[key] ?? {}), ...data } as ChatMessage;
-    },
-    setLatestMessageGroup(state, action: PayloadAction<ChatEventEnvelope | undefined>) {
-      const data = action.payload?.data;
-      if (!isRecord(data)) return;
-      state.latestMessageGroup = { ...(state.latestMessageGroup ?? {}), ...data } as ChatMessage;
-    },
     setIsMention(state, action: PayloadAction<boolean | undefined>) {
       state.isMention = action.payload ?? false;
-    },
-    setUnread(state, action: PayloadAction<UnreadPayload | undefined>) {
-      const payload = action.payload;
-      if (!payload) return;
-      if (payload.all !== undefined) {
-        state.unread = payload.all;
-        return;
-      }
-      const { selectProperty, id, add } = payload;
-      if (!isGiven(selectProperty) || !isGiven(id)) return;
-      const propertyKey = String(selectProperty);
-      const roomKey = String(id);
-      const unread = state.unread ?? {};
-      const counts = unread[propertyKey] ?? {};
-      const held = counts[roomKey];
-      const count = add === true ? (typeof held === 'number' ? held : 0) + 1 : 0;
-      // New objects at both levels, so that selectors on either see the change.
-      state.unread = { ...unread, [propertyKey]: { ...counts, [roomKey]: count } };
     },
 
     setShowMenuBar(state, action: PayloadAction<boolean | undefined>) {
@@ -240,11 +209,45 @@ const domainsSlice = createSlice({
   },
 });
 
-// The room's message list can hold thousands of messages: these three actions build
-// their new lists directly instead of going through draft proxies.
+// The room's message list can hold thousands of messages: these three actions build their new
+// lists directly instead of going through draft proxies. The counts and latest messages change on
+// every incoming message too: those actions also leave the draft machinery out, which would
+// otherwise look over every row of the room (to freeze it) on each of them.
 export const setMessageInRoom = createAction<ChatMessage[] | undefined>('domains/setMessageInRoom');
 export const editMessageInRoom = createAction<ChatMessage | undefined>('domains/editMessageInRoom');
 export const makeReadMessageInRoom = createAction('domains/makeReadMessageInRoom');
+export const setUnread = createAction<UnreadPayload | undefined>('domains/setUnread');
+export const setLatestMessageOneOnOne = createAction<ChatEventEnvelope | undefined>(
+  'domains/setLatestMessageOneOnOne',
+);
+export const setLatestMessageGroup = createAction<ChatEventEnvelope | undefined>(
+  'domains/setLatestMessageGroup',
+);
+
+function unreadAfter(unread: UnreadMap | undefined, payload: UnreadPayload | undefined) {
+  if (!payload) return unread;
+  if (payload.all !== undefined) return payload.all;
+  const { selectProperty, id, add } = payload;
+  if (!isGiven(selectProperty) || !isGiven(id)) return unread;
+  const propertyKey = String(selectProperty);
+  const roomKey = String(id);
+  const held = unread ?? {};
+  const counts = held[propertyKey] ?? {};
+  const count = add === true ? (typeof counts[roomKey] === 'number' ? counts[roomKey] : 0) + 1 : 0;
+  // New objects at both levels, so that selectors on either see the change.
+  return { ...held, [propertyKey]: { ...counts, [roomKey]: count } };
+}
+
+function latestOneOnOneAfter(
+  map: Record<string, ChatMessage> | undefined,
+  payload: ChatEventEnvelope | undefined,
+) {
+  const userId = payload?.user_id;
+  const data = payload?.data;
+  if (!isGiven(userId) || !isRecord(data) || !isRecord(map)) return map;
+  const key = String(userId);
+  return { ...map, [key]: { ...(map[key] ?? {}), ...data } as ChatMessage };
+}
 
 export function domainsReducer(
   state: DomainsState | undefined,
@@ -254,7 +257,10 @@ export function domainsReducer(
 
   if (setMessageInRoom.match(action)) {
     const list = action.payload;
-    return { ...state, messageInRoom: Array.isArray(list) ? roomFromList(list) : undefined };
+    return {
+      ...state,
+      messageInRoom: Array.isArray(list) ? roomFromList(list, state.messageInRoom) : undefined,
+    };
   }
   if (editMessageInRoom.match(action)) {
     const message = action.payload;
@@ -263,6 +269,22 @@ export function domainsReducer(
       ...state,
       tempChatData: placeholdersAfterEcho(state.tempChatData ?? [], message),
       messageInRoom: roomWithMessage(state.messageInRoom, message),
+    };
+  }
+  if (setUnread.match(action)) {
+    const unread = unreadAfter(state.unread, action.payload);
+    return unread === state.unread ? state : { ...state, unread };
+  }
+  if (setLatestMessageOneOnOne.match(action)) {
+    const map = latestOneOnOneAfter(state.latestMessageOneOnOne, action.payload);
+    return map === state.latestMessageOneOnOne ? state : { ...state, latestMessageOneOnOne: map };
+  }
+  if (setLatestMessageGroup.match(action)) {
+    const data = action.payload?.data;
+    if (!isRecord(data)) return state;
+    return {
+      ...state,
+      latestMessageGroup: { ...(state.latestMessageGroup ?? {}), ...data } as ChatMessage,
     };
   }
   if (makeReadMessageInRoom.match(action)) {
@@ -294,10 +316,7 @@ export const {
   setSelectSticker,
   setChatActionMenu,
   setLatestMessage,
-  setLatestMessageOneOnOne,
-  setLatestMessageGroup,
   setIsMention,
-  setUnread,
   setShowMenuBar,
   setEmergencyNews,
   setAnimationTypeForReplace,
@@ -308,4 +327,7 @@ export const domainsActions = {
   setMessageInRoom,
   editMessageInRoom,
   makeReadMessageInRoom,
+  setUnread,
+  setLatestMessageOneOnOne,
+  setLatestMessageGroup,
 };
