@@ -189,35 +189,149 @@ export interface NotificationPayload {
   [key: string]: unknown;
 }
 
-// Inspection records kept in the persisted `kelo` slice.
-export interface InspectionForm {
+// Inspection records kept in the persisted `kelo` slice. Server fields keep the server's
+// names; a field that is missing or null counts as absent.
+
+/** One inspection appointment. */
+export interface WorkPlan {
   id?: Id;
+  /** A date-time text; a time part may follow a "T". */
+  start_at_date?: string;
+  start_at_time?: string;
+  end_at_time?: string;
+  property?: { id?: Id; property_name_th?: string; [key: string]: unknown };
+  form?: { id?: Id; title?: string; [key: string]: unknown };
+  workplan_day_status?: { mobile_colour?: string; name_th?: string; [key: string]: unknown };
   [key: string]: unknown;
 }
 
-export interface AnswerImage {
-  /** Local file of a photo taken or picked on the device; server photos carry none. */
-  path?: string;
-  [key: string]: unknown;
-}
-
-export interface Answer {
-  mainValue?: unknown;
-  subValue?: unknown;
-  images?: AnswerImage[];
-  isSubmitted?: boolean;
-  [key: string]: unknown;
-}
-
-export type WorkPlan = Record<string, unknown>;
-
+/** A missing key reads as an empty list. */
 export interface WorkPlansByStatus {
   waiting?: WorkPlan[];
   ongoing?: WorkPlan[];
   completed?: WorkPlan[];
 }
 
+/** One entry of a form's status history. */
+export interface WorkPlanLog {
+  mobile_colour?: string;
+  time?: string;
+  name_th?: string;
+  desc?: unknown;
+  /** The reason of a cancellation request; null when there is none. */
+  reason?: string | null;
+  [key: string]: unknown;
+}
+
+/** A photo as the server holds it. */
+export interface ServerFile {
+  url?: string;
+  file_type?: string;
+  name?: string;
+  [key: string]: unknown;
+}
+
+export interface ChoiceImageRule {
+  allow?: boolean;
+  max?: number;
+  required?: boolean;
+}
+
+export interface ChoiceOtherRule {
+  allow?: boolean;
+  required?: boolean;
+}
+
+export interface Choice {
+  value?: string | number;
+  label?: string;
+  /** Presence counts for `image`, `other` and `sub`, even when empty. */
+  image?: ChoiceImageRule | null;
+  other?: ChoiceOtherRule | null;
+  sub?: string[] | null;
+  [key: string]: unknown;
+}
+
+export interface Question {
+  id: Id;
+  /** "action-noaction" is the one type with an answer widget. */
+  type?: string;
+  title?: string;
+  choices?: Choice[];
+  value_main?: string | number | null;
+  value_sub?: string | null;
+  files?: ServerFile[] | null;
+  is_submitted?: boolean;
+  [key: string]: unknown;
+}
+
+export interface QuestionGroup {
+  category_code?: string;
+  title?: string;
+  questions?: Question[] | null;
+  [key: string]: unknown;
+}
+
+/** Sub-categories nest one level only. */
+export interface QuestionCategory extends QuestionGroup {
+  sub_categories?: QuestionGroup[] | null;
+}
+
+export interface InspectionForm {
+  id?: Id;
+  title?: string;
+  property?: { property_name_th?: string; [key: string]: unknown };
+  form?: { start_at?: string; end_at?: string; [key: string]: unknown };
+  start_date_readable?: string;
+  logs?: WorkPlanLog[] | null;
+  question_categories?: QuestionCategory[] | null;
+  [key: string]: unknown;
+}
+
+/**
+ * One photo of an answer: taken or picked on the device (`localStorage` true, with the
+ * local file's `path`), or taken from the server (no `localStorage`, no `path`).
+ */
+export interface AnswerPhoto {
+  uri?: string;
+  path?: string;
+  fileName?: string;
+  name?: string;
+  type?: string;
+  mime?: string;
+  width?: number;
+  height?: number;
+  size?: number;
+  localStorage?: boolean;
+  [key: string]: unknown;
+}
+
+/** The device's record of one question's answer; one that exists counts as answered. */
+export interface Answer {
+  mainValue?: string;
+  subValue?: string;
+  images?: AnswerPhoto[];
+  isSubmitted?: boolean;
+  [key: string]: unknown;
+}
+
+/** An entry of the work-plan property filter. */
 export interface FilterProperty {
   id: Id;
   property_name_th?: string;
+  property_name_en?: string;
+  brand?: string;
+  is_active?: boolean;
+  full_path?: string;
+  category_property?: string;
+  building_code?: string;
+  radius_postfix?: string;
+}
+
+/** The one element of an answer's submit body. */
+export interface AnswerSubmission {
+  question_id: Id;
+  value_main: string;
+  /** Left out when the answer has no reason. */
+  value_sub?: string;
 }

@@ -12,7 +12,9 @@ import {
   type DomainsState,
 } from '@/frame/store/domainsSlice';
 import { entitiesSignOut } from '@/frame/store/entitiesSlice';
+import { keloSignIn } from '@/frame/store/keloSlice';
 import { checkPasscode, logout } from '@/services/authApi';
+import { getMe } from '@/services/juristicApi';
 import type { TokenSet } from '@/types/records';
 
 import { bootstrapSession } from './bootstrapSession';
@@ -20,6 +22,7 @@ import { createSessionOperations, type SessionOperations } from './sessionOperat
 import { accessTokenStorage, passcodeStorage, refreshTokenStorage } from '@/services/secureStores';
 
 jest.mock('@/services/authApi', () => ({ checkPasscode: jest.fn(), logout: jest.fn() }));
+jest.mock('@/services/juristicApi', () => ({ getMe: jest.fn() }));
 jest.mock('./bootstrapSession', () => ({ bootstrapSession: jest.fn() }));
 jest.mock('@/services/secureStores', () => ({
   accessTokenStorage: {
@@ -62,6 +65,10 @@ beforeEach(() => {
     log.push('logout');
     return { success: true };
   });
+  jest.mocked(getMe).mockImplementation(async () => {
+    log.push('getMe');
+    return { id: 101, name: 'สมชาย', role_name: 'ผู้จัดการ' };
+  });
   jest.mocked(bootstrapSession).mockImplementation(async () => {
     log.push('bootstrapSession');
     return 'no-session';
@@ -94,10 +101,21 @@ describe('signIn', () => {
       return answer() as ReturnType<typeof checkPasscode>;
     });
     await expect(createSessionOperations(dispatch).signIn(tokens)).resolves.toEqual({ ok: true });
-    expect(log).toEqual([...writes, 'checkPasscode', ...actions]);
-    expect(dispatch.mock.calls.map(([a]) => a)).toEqual(
-      actions.map((type) => (type === signedIn.type ? signedIn() : loginPasscode())),
-    );
+    expect(log).toEqual([...writes, 'getMe', keloSignIn.type, 'checkPasscode', ...actions]);
+    expect(dispatch.mock.calls.map(([a]) => a)).toEqual([
+      keloSignIn(101),
+      ...actions.map((type) => (type === signedIn.type ? signedIn() : loginPasscode())),
+    ]);
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['the staff member cannot be read', async () => undefined],
+    ['the read throws', () => Promise.reject(new Error('no token'))],
+  ])('when %s, the inspection slice is told of no owner', async (_case, answer) => {
+    jest.mocked(getMe).mockImplementationOnce(answer as typeof getMe);
+    await expect(createSessionOperations(dispatch).signIn(tokens)).resolves.toEqual({ ok: true });
+    expect(dispatch.mock.calls[0][0]).toEqual(keloSignIn(undefined));
+    expect(dispatch).toHaveBeenLastCalledWith(signedIn());
   });
 });
 
@@ -107,6 +125,7 @@ describe('signInWithPassCode', () => {
     await expect(operations.signInWithPassCode(tokens)).resolves.toEqual({ ok: true });
     expect(log).toEqual([...writes, loginPasscode.type]);
     expect(checkPasscode).not.toHaveBeenCalled();
+    expect(getMe).not.toHaveBeenCalled();
   });
 });
 
@@ -141,6 +160,7 @@ describe.each(['signIn', 'signInWithPassCode'] as const)('%s failures', (operati
     expect(result).toEqual({ ok: false });
     expect(dispatch).not.toHaveBeenCalled();
     expect(checkPasscode).not.toHaveBeenCalled();
+    expect(getMe).not.toHaveBeenCalled();
   });
 });
 

@@ -1,8 +1,10 @@
 // The four session operations that AuthContext offers.
 import { domainSignOut, loginPasscode, signIn as signedIn } from '@/frame/store/domainsSlice';
 import { entitiesSignOut } from '@/frame/store/entitiesSlice';
+import { keloSignIn } from '@/frame/store/keloSlice';
 import { checkPasscode, logout } from '@/services/authApi';
-import type { TokenSet } from '@/types/records';
+import { getMe } from '@/services/juristicApi';
+import type { Id, TokenSet } from '@/types/records';
 
 import { bootstrapSession, type SessionDispatch } from './bootstrapSession';
 import { deleteSessionItems } from './sessionItems';
@@ -52,6 +54,15 @@ async function serverHasPasscode(): Promise<boolean> {
   }
 }
 
+/** The id of the staff member whose tokens were just stored; none when it cannot be read. */
+async function signedInStaffId(): Promise<Id | undefined> {
+  try {
+    return (await getMe())?.id;
+  } catch {
+    return undefined;
+  }
+}
+
 export function createSessionOperations(dispatch: SessionDispatch): SessionOperations {
   const endSessionOnDevice = async () => {
     dispatch(domainSignOut());
@@ -63,6 +74,8 @@ export function createSessionOperations(dispatch: SessionDispatch): SessionOpera
   return {
     async signIn(tokens) {
       if (!(await storeTokens(tokens))) return { ok: false };
+      // Inspection drafts belong to the staff member who made them.
+      dispatch(keloSignIn(await signedInStaffId()));
       if (await serverHasPasscode()) dispatch(loginPasscode());
       dispatch(signedIn());
       return { ok: true };

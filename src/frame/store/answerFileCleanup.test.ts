@@ -1,7 +1,7 @@
 import { deleteFile, fileExists } from '@/platform/files';
 
 import { createAppStore } from './createAppStore';
-import { clearAnswer, keloReducer, setAnswer } from './keloSlice';
+import { clearAnswer, keloReducer, keloSignIn, setAnswer } from './keloSlice';
 import { createMemoryRecordStorage } from './testing/memoryRecordStorage';
 
 jest.mock('@/platform/files', () => jest.requireActual('./testing/fakeFiles').fakeFilesModule());
@@ -28,7 +28,7 @@ beforeEach(() => {
 describe('clearAnswer', () => {
   it('drops the answer and deletes only its photos inside the app directories', async () => {
     const { store, persistor } = createAppStore({ storage: createMemoryRecordStorage() });
-    store.dispatch(setAnswer({ id: 'q1', val: { mainValue: 1, images: photos } }));
+    store.dispatch(setAnswer({ id: 'q1', val: { mainValue: '1', images: photos } }));
     store.dispatch(setAnswer({ id: 'q2', val: { images: [{ path: '/app/docs/keep.jpg' }] } }));
     store.dispatch(clearAnswer('q1'));
     expect(store.getState().kelo.answer).toEqual({
@@ -76,6 +76,36 @@ describe('clearAnswer', () => {
     );
     await settle();
     expect(state.answer).toEqual({});
+    expect(exists).not.toHaveBeenCalled();
+  });
+});
+
+describe('keloSignIn', () => {
+  async function signInAfter(owner: number, nextStaff: number) {
+    const { store, persistor } = createAppStore({ storage: createMemoryRecordStorage() });
+    store.dispatch(keloSignIn(owner));
+    store.dispatch(setAnswer({ id: 'q1', val: { mainValue: '1', images: photos } }));
+    store.dispatch(setAnswer({ id: 'q2', val: { images: [{ path: '/app/docs/d.jpg' }] } }));
+    store.dispatch(keloSignIn(nextStaff));
+    await settle();
+    await persistor.flush();
+    persistor.pause();
+    return store.getState().kelo;
+  }
+
+  it("deletes every answer's photos inside the app directories for another staff member", async () => {
+    const kelo = await signInAfter(101, 102);
+    expect(kelo.answer).toEqual({});
+    expect(remove.mock.calls).toEqual([
+      ['file:///app/docs/a.jpg'],
+      ['/app/cache/b.jpg'],
+      ['/app/docs/d.jpg'],
+    ]);
+  });
+
+  it('deletes nothing when the owner signs in again', async () => {
+    const kelo = await signInAfter(101, 101);
+    expect(Object.keys(kelo.answer)).toEqual(['q1', 'q2']);
     expect(exists).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@ import type { Answer } from '@/types/records';
 import {
   clearAnswer,
   initialKeloState,
+  keloSignIn,
   keloReducer,
   setAnswer,
   setFormLists,
@@ -16,7 +17,7 @@ const start = (over: Partial<KeloState> = {}): KeloState => ({ ...initialKeloSta
 
 const answer = (over: Partial<Answer> = {}): Answer => ({
   mainValue: 'yes',
-  subValue: ['a', 'b'],
+  subValue: 'worn',
   images: [{ path: 'file:///docs/p1.jpg' }, { url: 'https://server/p2.jpg' }],
   isSubmitted: false,
   ...over,
@@ -30,6 +31,7 @@ describe('kelo', () => {
       userPropertiesListStore: [],
       selectedFilterListKeloStore: undefined,
       answer: {},
+      owner: undefined,
     });
   });
 
@@ -137,6 +139,32 @@ describe('kelo', () => {
     ])('%s changes nothing', (_name, id) => {
       const held = start({ answer: { q1: answer() } });
       expect(keloReducer(held, clearAnswer(id))).toBe(held);
+    });
+  });
+
+  describe('keloSignIn', () => {
+    const filled = (owner?: number | string) =>
+      start({
+        owner,
+        answer: { q1: answer() },
+        formLists: { f1: { id: 'f1' } },
+        workPlanListStore: { waiting: [{ id: 1 }] },
+        userPropertiesListStore: [{ id: 'p' }],
+        selectedFilterListKeloStore: 'ข',
+      });
+
+    it('keeps the very same slice when its owner signs in again', () => {
+      const held = filled(101);
+      expect(keloReducer(held, keloSignIn(101))).toBe(held);
+    });
+
+    it.each<[string, KeloState, number | string | undefined, unknown]>([
+      ['another staff member', filled(101), 102, 102],
+      ['the same id as a text (ids are not converted)', filled(101), '101', '101'],
+      ['a first owner over a slice nobody owned', filled(undefined), 101, 101],
+      ['a staff member who could not be told', filled(101), undefined, undefined],
+    ])('starts empty for %s', (_name, held, staffId, owner) => {
+      expect(keloReducer(held, keloSignIn(staffId))).toEqual({ ...initialKeloState, owner });
     });
   });
 });

@@ -16,6 +16,8 @@ export interface KeloState {
   userPropertiesListStore: FilterProperty[];
   selectedFilterListKeloStore?: string;
   answer: Record<string, Answer>;
+  /** The staff member whose inspection data the slice holds; none before the first sign-in. */
+  owner?: Id;
 }
 
 export const initialKeloState: KeloState = {
@@ -24,6 +26,7 @@ export const initialKeloState: KeloState = {
   userPropertiesListStore: [],
   selectedFilterListKeloStore: undefined,
   answer: {},
+  owner: undefined,
 };
 
 export interface SetAnswerPayload {
@@ -69,6 +72,16 @@ const keloSlice = createSlice({
       const key = String(id);
       delete state.answer[key];
     },
+    /**
+     * A staff member signed in with a password. The slice stays when it is theirs; otherwise
+     * (another owner, or none known on either side) it starts empty and becomes theirs. The
+     * photo files of a dropped slice are deleted beside the reducer.
+     */
+    keloSignIn(state, action: PayloadAction<Id | undefined>) {
+      const staffId = action.payload;
+      if (isGiven(staffId) && state.owner === staffId) return;
+      return { ...initialKeloState, owner: isGiven(staffId) ? staffId : undefined };
+    },
   },
 });
 
@@ -80,5 +93,6 @@ export const {
   setSelectedPropertiesFilterListKeloStore,
   setAnswer,
   clearAnswer,
+  keloSignIn,
 } = keloSlice.actions;
 export const keloActions = keloSlice.actions;

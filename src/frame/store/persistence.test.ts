@@ -8,7 +8,7 @@ import {
   setSelectProperty,
   setSelectPropertyData,
 } from './entitiesSlice';
-import { initialKeloState, setAnswer, setFormLists } from './keloSlice';
+import { initialKeloState, keloSignIn, setAnswer, setFormLists } from './keloSlice';
 import { PERSISTED_RECORD_NAME } from './persistConfig';
 import { PERSISTED_RECORD_TABLE } from '@/platform/persistedRecordSql';
 import { openMemoryDatabase, type BetterSqlite } from '@/platform/__fakes__/betterSqlite';
@@ -131,7 +131,7 @@ describe('persisted state', () => {
     const { store, persistor } = await startApp();
     store.dispatch(setSelectProperty('p1'));
     store.dispatch(setSelectPropertyData({ id: 'p1', name: 'โครงการ' }));
-    store.dispatch(setAnswer({ id: 'q1', val: { mainValue: 1, images: [] } }));
+    store.dispatch(setAnswer({ id: 'q1', val: { mainValue: '1', images: [] } }));
     store.dispatch(signIn());
     store.dispatch(setUnread({ selectProperty: 'p1', id: 'u1', add: true }));
     await persistor.flush();
@@ -144,13 +144,14 @@ describe('persisted state', () => {
       selectProperty: 'p1',
       selectPropertyData: { id: 'p1', name: 'โครงการ' },
     });
-    expect(record.kelo).toMatchObject({ answer: { q1: { mainValue: 1, images: [] } } });
+    expect(record.kelo).toMatchObject({ answer: { q1: { mainValue: '1', images: [] } } });
     expect(storedRows()[0].content).not.toContain('isUserToken');
   });
 
   it('a restart keeps entities and kelo and starts domains afresh', async () => {
     const first = await startApp();
     first.store.dispatch(setSelectProperty(42));
+    first.store.dispatch(keloSignIn(101));
     first.store.dispatch(setFormLists({ id: 'f1', title: 'ฟอร์ม' }));
     first.store.dispatch(signIn());
     first.store.dispatch(setShowMenuBar(false));
@@ -162,6 +163,7 @@ describe('persisted state', () => {
     expect(state.kelo).toEqual({
       ...initialKeloState,
       formLists: { f1: { id: 'f1', title: 'ฟอร์ม' } },
+      owner: 101,
     });
     expect(state.domains).toEqual(initialDomainsState);
   });
@@ -233,6 +235,7 @@ describe('persisted state', () => {
           answer: [1],
           formLists: { f: { id: 'f' } },
           userPropertiesListStore: 'x',
+          owner: { id: 101 },
         }),
       }),
       initialEntitiesState,

@@ -28,6 +28,7 @@ const keloFields: Record<keyof KeloState, Check> = {
   userPropertiesListStore: isList,
   selectedFilterListKeloStore: isText,
   answer: isPlainObject,
+  owner: isId,
 };
 
 function restoreSlice<S extends object>(
