@@ -98,7 +98,7 @@ describe('bearer token', () => {
     });
     expect(unread.body.result.map((e: { id: number }) => e.id)).toEqual([12, 11, 13]);
     const plans = await call('inspection', 'GET', '/api/workplan', { token: access_token });
-    expect(plans.body).toEqual({ success: true, data: [] });
+    expect(plans.body).toMatchObject({ success: true, data: { ongoing: expect.any(Array) } });
   });
 
   test('wrong credentials are refused', async () => {

@@ -4,6 +4,7 @@ import type { ChatHost } from './chatRooms';
 import { createChatHost } from './chatSeed';
 import { createSeed, type SeedData, type StaffAccount } from './seed';
 import { withParcelSeed, type ParcelSeed } from './seedParcels';
+import { createInspectionSeed, type InspectionRecords } from './seedInspection';
 
 export interface Session {
   staffId: number;
@@ -22,6 +23,7 @@ export interface StandInState extends SeedData, ParcelSeed {
   nextId: number;
   /** The chat host's room histories and uploaded files. */
   chat: ChatHost;
+  inspection: InspectionRecords;
 }
 
 const SESSION_LIFETIME_MS = 24 * 60 * 60 * 1000;
@@ -35,6 +37,7 @@ export function createState(juristicOrigin: string, chatOrigin: string): StandIn
     passcodeResets: new Map(),
     versions: { forceUpdate: false, suggestUpdate: false },
     nextId: 10000,
+    inspection: createInspectionSeed(juristicOrigin),
   };
 }
 
