@@ -308,7 +308,8 @@ export interface AnswerPhoto {
 
 /** The device's record of one question's answer; one that exists counts as answered. */
 export interface Answer {
-  mainValue?: string;
+  /** The chosen value as text; an answer taken from the server keeps `value_main` as it came. */
+  mainValue?: string | number;
   subValue?: string;
   images?: AnswerPhoto[];
   isSubmitted?: boolean;

@@ -1,18 +1,41 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { createContext, useCallback, useEffect, useRef, type ReactNode } from 'react';
 
-/** Operations of the inspection screens; none until they are built. */
-export type KeloContextValue = Record<string, never>;
+import { setUserPropertiesListStore, setWorkPlanListStore } from '@/frame/store/keloSlice';
+import { useAppDispatch } from '@/frame/store/store';
 
-const EMPTY: KeloContextValue = {};
+import { getWorkPlanList } from './api';
+import { sampleFilterProperties } from './sampleFilterProperties';
 
-export const KeloContext = createContext<KeloContextValue>(EMPTY);
+/** Wraps the inspection stack; it carries no value. */
+export const KeloContext = createContext<null>(null);
 
-export function useKeloContext(): KeloContextValue {
-  return useContext(KeloContext);
-}
-
+/**
+ * Each time the route that hosts the inspection stack gains focus, reads the work plans into
+ * the store (a failed read changes nothing and shows nothing) and sets the property filter's
+ * entries again. Moves between the stack's own screens do not count.
+ */
 export function KeloContextProvider({ children }: { children?: ReactNode }) {
-  return <KeloContext.Provider value={EMPTY}>{children}</KeloContext.Provider>;
+  const dispatch = useAppDispatch();
+  // A reply that arrives after the stack has gone (a sign-out) is not stored.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      getWorkPlanList().then((plans) => {
+        if (plans && mounted.current) dispatch(setWorkPlanListStore(plans));
+      });
+      dispatch(setUserPropertiesListStore(sampleFilterProperties()));
+    }, [dispatch]),
+  );
+
+  return <KeloContext.Provider value={null}>{children}</KeloContext.Provider>;
 }
 
 export default KeloContextProvider;
