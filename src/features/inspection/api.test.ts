@@ -6,6 +6,7 @@ import { accessTokenStorage } from '@/services/secureStores';
 import {
   getFormData,
   getToken,
+  keloHttp,
   getWorkPlanList,
   postAttendance,
   saveAnswerByFormId,
@@ -57,10 +58,9 @@ describe('getFormData', () => {
     });
     const request = only();
     expect(request).toMatchObject({ method: 'GET', path: `/api/forms/${FORM}` });
-    expect(request.headers).toMatchObject({
-      authorization: `Bearer ${token()}`,
-      'content-type': 'application/json',
-    });
+    expect(request.headers.authorization).toBe(`Bearer ${token()}`);
+    // As from the app, a request without a body carries no Content-Type.
+    expect(request.headers['content-type']).toBeUndefined();
   });
 
   test.each<[string, unknown, unknown]>([
@@ -98,7 +98,22 @@ describe('getFormData', () => {
   });
 });
 
+// The form is the platform's own on phones and in the web build, and axios leaves its
+// Content-Type (with the boundary) to the platform there. A Node form is sent only by axios's
+// Node adapter, which adds the boundary itself.
+function withNodeAdapterForForms() {
+  const appAdapter = keloHttp.defaults.adapter;
+  beforeAll(() => {
+    keloHttp.defaults.adapter = 'http';
+  });
+  afterAll(() => {
+    keloHttp.defaults.adapter = appAdapter;
+  });
+}
+
 describe('path segments', () => {
+  withNodeAdapterForForms();
+
   test('a form id is percent-encoded as one segment on every call', async () => {
     const id = '30 1/../workplan?x#y';
     await getFormData(id);
@@ -140,6 +155,8 @@ test('postAttendance sends type and position and gives the response, or a Failur
 });
 
 describe('uploadImage', () => {
+  withNodeAdapterForForms();
+
   test('sends the form as multipart, parts in order, with Accept JSON', async () => {
     const response = await uploadImage({ formId: FORM, formData: photoForm('3011', 2) });
     expect(response.status).toBe(200);

@@ -17,7 +17,8 @@ import type {
 // client's hooks run on them. Every request is abandoned after the build's time-out (photo
 // uploads get longer) and then takes its failure path.
 
-const keloHttp = create();
+/** The inspection API's own HTTP client. */
+export const keloHttp = create();
 
 /** Photos take longer to send than a JSON body. */
 const UPLOAD_TIMEOUT_FACTOR = 4;
