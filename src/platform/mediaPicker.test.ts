@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { pickFromAlbum, recordVideo, takePhoto } from './mediaPicker';
+import { pickFromAlbum, pickPhotoFromAlbum, recordVideo, takePhoto } from './mediaPicker';
 
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
@@ -97,6 +97,12 @@ describe('the album', () => {
       selectionLimit: 10,
       orderedSelection: true,
     });
+  });
+
+  it('gives one photo and only photos for a single pick', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue(picked(photo, { ...photo, uri: 'file:///2' }));
+    expect((await pickPhotoFromAlbum()).map((m) => m.path)).toEqual([photo.uri]);
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'] });
   });
 
   it('drops what a chooser without a limit gave beyond it', async () => {

@@ -106,3 +106,9 @@ export async function pickFromAlbum(limit: number): Promise<PickedMedia[]> {
   });
   return assetsOf(result).slice(0, limit);
 }
+
+/** One photo from the album; [] when cancelled. */
+export async function pickPhotoFromAlbum(): Promise<PickedMedia[]> {
+  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
+  return assetsOf(result).slice(0, 1);
+}

@@ -1,16 +1,19 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { useState } from 'react';
 
 import { ChatTabIcon, HomeTabIcon, SettingTabIcon } from '@/components/icons';
 import { SettingsStack } from '@/features/account/settings/SettingsStack';
 import { ContextProvider as ChatContextProvider } from '@/features/chat/ChatContext';
 import { ChatStack } from '@/features/chat/ChatStack';
+import { KeloStack } from '@/features/inspection/KeloStack';
 import { HomeStack } from '@/frame/home/HomeStack';
 import { useAppSelector } from '@/frame/store/store';
 
 import { MainContextProvider } from './MainContext';
 import { MainTabBar } from './MainTabBar';
 import type { MainTabOptions } from './mainTabOptions';
+import { KELO_PREVIEW_ROUTE, keloPreviewPage } from './keloPreview';
 import { CHAT_DISABLED_ROUTE, CHAT_ROUTE, isChatEnabled } from './menuFeatures';
 import './unmountedStacks';
 
@@ -33,6 +36,8 @@ const chatOptions: MainTabOptions = {
 
 const chatDisabledOptions: MainTabOptions = { ...chatOptions, hideMenu: true };
 
+const keloPreviewOptions: MainTabOptions = { hideMenu: true };
+
 const settingOptions: MainTabOptions = {
   label: 'ตั้งค่า',
   icon: SettingTabIcon,
@@ -46,9 +51,11 @@ function ChatDisabledPage() {
 
 function MainTabs() {
   const chatOn = useAppSelector((state) => isChatEnabled(state.domains.menuFeature));
+  // Only the web build's browser tests ask for it, through the page's address.
+  const [keloPreview] = useState(keloPreviewPage);
   return (
     <Tab.Navigator
-      initialRouteName="Home"
+      initialRouteName={keloPreview ? KELO_PREVIEW_ROUTE : 'Home'}
       tabBarPosition="bottom"
       tabBar={renderTabBar}
       screenOptions={{ swipeEnabled: false }}
@@ -64,6 +71,14 @@ function MainTabs() {
         />
       )}
       <Tab.Screen name="setting" component={SettingsStack} options={settingOptions} />
+      {keloPreview ? (
+        <Tab.Screen
+          name={KELO_PREVIEW_ROUTE}
+          component={KeloStack}
+          initialParams={keloPreview.params}
+          options={keloPreviewOptions}
+        />
+      ) : null}
     </Tab.Navigator>
   );
 }

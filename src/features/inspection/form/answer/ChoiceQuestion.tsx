@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { normalize } from '@/components';
+import type { Answer, Question } from '@/types/records';
+
+import { AnswerEditorModal } from './AnswerEditorModal';
+import {
+  chose,
+  editorRequestOf,
+  editorValueOf,
+  opensEditor,
+  type EditorRequest,
+} from './editorRules';
+import { RadioOption } from './RadioOption';
+
+export interface ChoiceQuestionProps {
+  data: Question;
+  /** The question's stored answer. */
+  value?: Answer;
+  /** Stores an answer for this question. */
+  save: (answer: Answer) => void;
+}
+
+/**
+ * The choices of a question as radios, which show the stored answer, not the press: a choice
+ * with photo or reason rules opens the editor, and shows selected once its answer is saved.
+ */
+export function ChoiceQuestion({ data, value, save }: ChoiceQuestionProps) {
+  const [request, setRequest] = useState<EditorRequest>();
+  const [open, setOpen] = useState(false);
+  const choices = Array.isArray(data.choices) ? data.choices : [];
+
+  return (
+    <View style={styles.row} testID="choice-question">
+      {choices.map((choice, position) => (
+        <RadioOption
+          key={`${String(choice.value)}-${position}`}
+          testID={`choice-${data.id}-${String(choice.value)}`}
+          text={choice.label ?? ''}
+          selected={chose(value, choice.value)}
+          onPress={() => {
+            if (!opensEditor(choice)) return;
+            setRequest(editorRequestOf(data.id, choice));
+            setOpen(true);
+          }}
+        />
+      ))}
+      {request ? (
+        <AnswerEditorModal
+          isVisible={open}
+          data={request}
+          value={editorValueOf(value, request)}
+          onSave={save}
+          onCancel={() => setOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 8,
+    paddingRight: normalize(30),
+  },
+});
+
+export default ChoiceQuestion;

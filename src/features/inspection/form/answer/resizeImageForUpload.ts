@@ -1,0 +1,74 @@
+import { deleteFile, isInsideAppDirectories } from '@/platform/files';
+import { resizeImage, type ResizeFormat } from '@/platform/imageResize';
+import type { PickedMedia } from '@/platform/mediaPicker';
+import type { AnswerPhoto } from '@/types/records';
+
+import { platformUri, stampName } from '../photoNames';
+
+export const UPLOAD_LONGEST_SIDE = 1080;
+const UPLOAD_QUALITY = 70;
+const FALLBACK_TYPE = 'image/jpeg';
+
+/** A picked photo as the media picker reports it, with whatever else it carries. */
+export type PickedPhoto = PickedMedia & {
+  type?: string;
+  name?: string;
+  fileName?: string;
+};
+
+const typeOf = (photo: PickedPhoto): string => photo.type || photo.mime || FALLBACK_TYPE;
+
+/** The box a w × h picture is scaled into: proportions kept, within side × side. */
+export function fittedSize(width: number, height: number, side: number) {
+  const scale = Math.min(side / width, side / height);
+  return { width: Math.round(width * scale), height: Math.round(height * scale) };
+}
+
+async function deletePicked(path: string): Promise<void> {
+  // Only the picker's own copy, inside the app's folders, is ever deleted.
+  if (isInsideAppDirectories(path)) await deleteFile(path);
+}
+
+/**
+ * The picked photo made smaller for upload: its shorter side at most `longestSide`, at quality
+ * 70, a PNG kept a PNG; the picked file is deleted. When that fails, the photo as picked.
+ */
+export async function resizeImageForUpload(
+  picked: PickedPhoto,
+  longestSide = UPLOAD_LONGEST_SIDE,
+): Promise<AnswerPhoto> {
+  let resizedPath: string | undefined;
+  try {
+    const { width, height } = picked;
+    if (!(width && width > 0 && height && height > 0)) throw new Error('Unknown picture size');
+    const side = Math.min(width, height, longestSide);
+    const format: ResizeFormat = (picked.mime ?? '').includes('png') ? 'png' : 'jpeg';
+    const resized = await resizeImage(picked.path, fittedSize(width, height, side), {
+      format,
+      quality: UPLOAD_QUALITY,
+    });
+    resizedPath = resized.path;
+    await deletePicked(picked.path);
+    return {
+      ...picked,
+      path: resized.path,
+      uri: platformUri(resized.uri),
+      name: picked.name || stampName(),
+      size: resized.size,
+      width: resized.width,
+      height: resized.height,
+      type: typeOf(picked),
+      localStorage: true,
+    };
+  } catch {
+    // The resized copy is not kept when the picked file stays in use.
+    if (resizedPath !== undefined) deleteFile(resizedPath).catch(() => {});
+    return {
+      ...picked,
+      uri: platformUri(picked.path),
+      type: typeOf(picked),
+      name: picked.fileName || picked.filename || stampName(),
+      localStorage: true,
+    };
+  }
+}

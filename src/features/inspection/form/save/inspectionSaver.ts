@@ -1,0 +1,139 @@
+import type { Answer, AnswerPhoto, AnswerSubmission, Id, InspectionForm } from '@/types/records';
+
+import { formQuestions } from '../categoryRows';
+import { platformUri, stampName } from '../photoNames';
+
+export type SaveStatus = 'waiting' | 'progress' | 'error' | 'done';
+
+/** The save waits this long before it sends anything. */
+export const SAVE_START_DELAY_MS = 2000;
+/** The status turns `done` this long after the form has been read back. */
+export const SAVE_DONE_DELAY_MS = 300;
+
+const FALLBACK_TYPE = 'image/jpeg';
+
+/** A stored answer on its way out, with its question's id. */
+export type OutgoingAnswer = Answer & { id: Id };
+
+export interface FormFilePart {
+  uri: string;
+  type: string;
+  name: string;
+}
+
+/** What a save works with; the app's own in the screen, fakes in tests. */
+export interface SaveDeps {
+  /** The kelo slice's forms and answers as they are now. */
+  read(): { formLists: Record<string, InspectionForm>; answer: Record<string, Answer> };
+  /** Builds the multipart form of an answer's photos. */
+  photoForm(questionId: Id, parts: FormFilePart[]): Promise<FormData>;
+  uploadImage(request: { formId: Id; formData: FormData }): Promise<unknown>;
+  saveAnswerByFormId(request: { formId: Id; data: AnswerSubmission[] }): Promise<unknown>;
+  /** Reads the form again; the stored copy is replaced only by a value with an id. */
+  refreshForm(formId: Id): Promise<void>;
+  /** Deletes a local file, inside the app's folders only, ignoring failures. */
+  removeFile(path: string): void;
+  wait(ms: number): Promise<void>;
+  setProgress(percentage: number): void;
+  setStatus(status: SaveStatus): void;
+}
+
+const isLocalPhoto = (photo: AnswerPhoto | undefined): photo is AnswerPhoto =>
+  photo?.localStorage === true;
+
+const holds = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/**
+ * The stored answers of a form's questions, in form order. An answer without a main value
+ * (a server answer taken in with a reason only) has nothing to send and is left out.
+ */
+export function outgoingAnswers(
+  form: InspectionForm | undefined,
+  answers: Record<string, Answer>,
+): OutgoingAnswer[] {
+  return formQuestions(form).flatMap((question) => {
+    const stored = answers[String(question.id)];
+    if (!stored || !holds(stored.mainValue)) return [];
+    return [{ ...stored, id: question.id }];
+  });
+}
+
+/** The submit body's one element: `value_sub` only when the answer has a reason. */
+export function submissionOf(answer: OutgoingAnswer): AnswerSubmission {
+  const submission: AnswerSubmission = {
+    question_id: answer.id,
+    value_main: String(answer.mainValue),
+  };
+  if (holds(answer.subValue)) submission.value_sub = String(answer.subValue);
+  return submission;
+}
+
+/** The file parts of an answer's local photos, in their order. */
+export function photoParts(answer: Answer): FormFilePart[] {
+  const photos = Array.isArray(answer.images) ? answer.images.filter(isLocalPhoto) : [];
+  return photos.map((photo) => ({
+    uri: platformUri(String(photo.uri ?? '')),
+    type: photo.type || photo.mime || FALLBACK_TYPE,
+    name: photo.fileName || stampName(),
+  }));
+}
+
+const localPaths = (answer: Answer): string[] =>
+  (Array.isArray(answer.images) ? answer.images : [])
+    .filter(isLocalPhoto)
+    .map((photo) => photo.path)
+    .filter((path): path is string => typeof path === 'string');
+
+/** Sends one answer: its local photos in one request, then the answer. Throws on a failure. */
+async function sendAnswer(formId: Id, answer: OutgoingAnswer, deps: SaveDeps): Promise<void> {
+  const parts = photoParts(answer);
+  if (parts.length > 0) {
+    const formData = await deps.photoForm(answer.id, parts);
+    await deps.uploadImage({ formId, formData });
+  }
+  await deps.saveAnswerByFormId({ formId, data: [submissionOf(answer)] });
+}
+
+/**
+ * Sends every stored answer of the form, one at a time, stopping at the first failure; then
+ * reads the form back. A sent photo's file is deleted once its answer is on the server and the
+ * answer read back no longer refers to it, so a photo is never lost to a failed read-back.
+ */
+export async function runSave(formId: Id, deps: SaveDeps): Promise<void> {
+  deps.setStatus('progress');
+  deps.setProgress(0);
+  let failed = false;
+  const sentPaths: string[] = [];
+  try {
+    await deps.wait(SAVE_START_DELAY_MS);
+    const { formLists, answer } = deps.read();
+    const outgoing = outgoingAnswers(formLists[String(formId)], answer);
+    let sent = 0;
+    for (const next of outgoing) {
+      deps.setProgress((100 * sent) / outgoing.length);
+      try {
+        await sendAnswer(formId, next, deps);
+      } catch {
+        failed = true;
+        deps.setStatus('error');
+        break;
+      }
+      sent += 1;
+      sentPaths.push(...localPaths(next));
+      deps.setProgress((100 * sent) / outgoing.length);
+    }
+    await deps.refreshForm(formId);
+    await deps.wait(SAVE_DONE_DELAY_MS);
+    removeSentFiles(sentPaths, deps);
+    if (!failed) deps.setStatus('done');
+  } catch {
+    deps.setStatus('error');
+  }
+}
+
+function removeSentFiles(sentPaths: string[], deps: SaveDeps): void {
+  const stillHeld = new Set(Object.values(deps.read().answer).flatMap(localPaths));
+  for (const path of sentPaths) {
+    if (!stillHeld.has(path)) deps.removeFile(path);
+  }
+}

@@ -1,0 +1,57 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { setFormLists } from '@/frame/store/keloSlice';
+import { removeFileIfExists } from '@/frame/store/removeFileIfExists';
+import { useAppDispatch, type RootState } from '@/frame/store/store';
+import { appendFileToForm } from '@/platform/formFiles';
+import type { Id } from '@/types/records';
+
+import { getFormData, saveAnswerByFormId, uploadImage } from '../../api';
+import { runSave, type SaveDeps, type SaveStatus } from './inspectionSaver';
+
+export interface InspectionSaver {
+  /** Starts the save of the form's stored answers; nothing waits for it. */
+  save: (formId: Id) => void;
+  saveProgress: number;
+  saveStatus: SaveStatus;
+  setSaveStatus: (status: SaveStatus) => void;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The save of the categories screen, with its status and progress. */
+export function useInspectionSaver(): InspectionSaver {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const [saveStatus, setSaveStatus] = useState<SaveStatus>('waiting');
+  const [saveProgress, setSaveProgress] = useState(0);
+
+  const deps = useMemo<SaveDeps>(
+    () => ({
+      read: () => store.getState().kelo,
+      async photoForm(questionId, parts) {
+        const form = new FormData();
+        form.append('question_id', String(questionId));
+        for (const [position, part] of parts.entries()) {
+          await appendFileToForm(form, `images[${position}]`, part);
+        }
+        return form;
+      },
+      uploadImage,
+      saveAnswerByFormId,
+      async refreshForm(formId) {
+        const result = await getFormData(formId);
+        dispatch(setFormLists('success' in result ? undefined : result.data));
+      },
+      removeFile: (path) => void removeFileIfExists(path),
+      wait,
+      setProgress: setSaveProgress,
+      setStatus: setSaveStatus,
+    }),
+    [store, dispatch],
+  );
+
+  const save = useCallback((formId: Id) => void runSave(formId, deps), [deps]);
+  return { save, saveProgress, saveStatus, setSaveStatus };
+}
