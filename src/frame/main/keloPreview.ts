@@ -1,10 +1,6 @@
-/** The hidden page that browser tests open the inspection stack on. */
-export const KELO_PREVIEW_ROUTE = 'kelo-preview';
+import type { KeloPreviewPage } from './keloPreviewRoute';
 
-export interface KeloPreviewPage {
-  /** The inspection stack's first screen, or another one over it. */
-  params?: Record<string, unknown>;
-}
+export { KELO_PREVIEW_ROUTE, type KeloPreviewPage } from './keloPreviewRoute';
 
 /** The inspection preview exists only in the web build; the phone app never shows it. */
 export function keloPreviewPage(): KeloPreviewPage | null {

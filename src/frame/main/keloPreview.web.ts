@@ -1,6 +1,6 @@
-import type { KeloPreviewPage } from './keloPreview';
+import type { KeloPreviewPage } from './keloPreviewRoute';
 
-export { KELO_PREVIEW_ROUTE, type KeloPreviewPage } from './keloPreview';
+export { KELO_PREVIEW_ROUTE, type KeloPreviewPage } from './keloPreviewRoute';
 
 // Browser tests sign in with the page opened at one of these addresses; nothing in the app
 // links to them. "#kelo-preview" opens the inspection stack at its first screen,

@@ -52,8 +52,11 @@ export function QuestionPageRow({
           fontSize={14}
           text={String(data.page)}
           textColor={current ? DarkGray : White}
-          borderColor={current ? White : Yellow}
-          style={{ backgroundColor: current ? White : Yellow, padding: 0 }}
+          style={{
+            backgroundColor: current ? White : Yellow,
+            borderColor: current ? White : Yellow,
+            padding: 0,
+          }}
           onPress={() => setPage(data.page)}
         />
       </View>

@@ -43,8 +43,8 @@ function ClockRow({ text, testID }: { text: string; testID?: string }) {
   return (
     <View style={styles.clockRow}>
       <SvgXml xml={ClockIcon} width={14} height={14} />
-      <AppText fontSize={16} bold numberOfLines={1} testID={testID}>
-        {` ${text}`}
+      <AppText fontSize={16} bold numberOfLines={1} style={styles.afterIcon} testID={testID}>
+        {text}
       </AppText>
     </View>
   );
@@ -73,8 +73,14 @@ function LogRow({ log, onReason }: { log: WorkPlanLog; onReason: (reason: string
             onPress={() => onReason(typeof log.reason === 'string' ? log.reason : '')}
           >
             <SvgXml xml={SmallInfoIcon} width={10} height={10} />
-            <AppText fontSize={10} bold color={LINK_COLOR} numberOfLines={1}>
-              {' ดูเหตุผลการขอยกเลิก'}
+            <AppText
+              fontSize={10}
+              bold
+              color={LINK_COLOR}
+              numberOfLines={1}
+              style={styles.afterIcon}
+            >
+              ดูเหตุผลการขอยกเลิก
             </AppText>
           </TouchableOpacity>
         ) : null}
@@ -199,6 +205,8 @@ const styles = StyleSheet.create({
   label: { marginBottom: 5 },
   value: { marginBottom: normalize(15) },
   clockRow: { flexDirection: 'row', alignItems: 'center' },
+  // The blank between an icon and its text.
+  afterIcon: { marginLeft: 4 },
   logRow: {
     height: normalize(45),
     borderRadius: dynamicWidth(10),
