@@ -1,6 +1,8 @@
 // The inspection loop, opened through the web build's #kelo-preview address after a sign-in:
 // a plan's information with its cancel reason, the warning, the form's categories, a
 // category's questions answered with a reason and a photo, and the save behind its ring.
+import { Buffer } from 'node:buffer';
+
 import {
   PASSCODE_STAFF,
   acceptTerms,

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -77,7 +77,7 @@ export function FormCategoryListScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const form = useAppSelector((state) => state.kelo.formLists[String(formId)]);
-  const { save, saveProgress, saveStatus } = useInspectionSaver();
+  const { save, saveProgress, saveStatus, currentStatus } = useInspectionSaver();
   const [warningShown, setWarningShown] = useState(false);
   useHiddenMenuBar();
 
@@ -88,12 +88,8 @@ export function FormCategoryListScreen({ navigation, route }: Props) {
   }, [form, dispatch]);
 
   // A failed save says so once the progress ring has gone.
-  const statusRef = useRef(saveStatus);
-  useEffect(() => {
-    statusRef.current = saveStatus;
-  }, [saveStatus]);
   const onProgressHidden = () => {
-    if (statusRef.current !== 'error') return;
+    if (currentStatus() !== 'error') return;
     setWarningShown(true);
     setTimeout(() => setWarningShown(false), SAVE_FAILED_WARNING_MS);
   };

@@ -8,7 +8,7 @@ import { SvgXml } from '@/platform/svg';
 import { InfoCircleIcon } from '../icons';
 import type { QuestionGroupParams } from '../routes';
 import { QuestionItem } from './answer/QuestionItem';
-import { isQuestionRow, questionNumber, type PageData } from './paging';
+import { isQuestionRow, QUESTIONS_PER_PAGE, questionNumber, type PageData } from './paging';
 
 export type QuestionListParamList = {
   'kelo-list-questions': QuestionGroupParams & { page: number; data: PageData };
@@ -34,6 +34,8 @@ export function QuestionListScreen({ navigation, route }: Props) {
       style={styles.list}
       contentContainerStyle={styles.content}
       data={data}
+      // The heading and a whole page of questions.
+      initialNumToRender={QUESTIONS_PER_PAGE + 1}
       keyExtractor={(entry) => (isQuestionRow(entry) ? String(entry.id) : 'heading')}
       renderItem={({ item }) => {
         const row = isQuestionRow(item) ? item : undefined;

@@ -3,6 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 
+import { createAnswerFileCleanup } from '@/frame/store/answerFileCleanup';
 import { rootReducer } from '@/frame/store/rootReducer';
 
 export type TestState = ReturnType<typeof rootReducer>;
@@ -11,6 +12,7 @@ export type TestState = ReturnType<typeof rootReducer>;
 export interface TestStateOverrides {
   domains?: Partial<TestState['domains']>;
   entities?: Partial<TestState['entities']>;
+  kelo?: Partial<TestState['kelo']>;
 }
 
 export function createTestStore(overrides: TestStateOverrides = {}) {
@@ -21,8 +23,13 @@ export function createTestStore(overrides: TestStateOverrides = {}) {
       ...initial,
       domains: { ...initial.domains, ...overrides.domains },
       entities: { ...initial.entities, ...overrides.entities },
+      kelo: { ...initial.kelo, ...overrides.kelo },
     },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    // The app's answer-photo cleanup runs beside the reducers, as in the app's store.
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(
+        createAnswerFileCleanup(),
+      ),
   });
 }
 

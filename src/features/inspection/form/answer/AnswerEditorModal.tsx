@@ -179,10 +179,10 @@ export function AnswerEditorModal({
                 <>
                   <AppText fontSize={16}>เหตุผล</AppText>
                   <View style={styles.reasons}>
-                    {reasons.map((text) => (
+                    {reasons.map((text, position) => (
                       <View key={text} style={styles.reason}>
                         <RadioOption
-                          testID="editor-reason"
+                          testID={`editor-reason-${position}`}
                           text={text}
                           selected={text === currentReason}
                           error={errors.subValue === true}

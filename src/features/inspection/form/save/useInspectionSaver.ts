@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { setFormLists } from '@/frame/store/keloSlice';
@@ -16,6 +16,8 @@ export interface InspectionSaver {
   saveProgress: number;
   saveStatus: SaveStatus;
   setSaveStatus: (status: SaveStatus) => void;
+  /** The status as the save last set it, also before the screen has drawn it. */
+  currentStatus: () => SaveStatus;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -24,8 +26,13 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export function useInspectionSaver(): InspectionSaver {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const [saveStatus, setSaveStatus] = useState<SaveStatus>('waiting');
+  const [saveStatus, setStatusState] = useState<SaveStatus>('waiting');
   const [saveProgress, setSaveProgress] = useState(0);
+  const statusRef = useRef<SaveStatus>('waiting');
+  const setSaveStatus = useCallback((status: SaveStatus) => {
+    statusRef.current = status;
+    setStatusState(status);
+  }, []);
 
   const deps = useMemo<SaveDeps>(
     () => ({
@@ -49,9 +56,10 @@ export function useInspectionSaver(): InspectionSaver {
       setProgress: setSaveProgress,
       setStatus: setSaveStatus,
     }),
-    [store, dispatch],
+    [store, dispatch, setSaveStatus],
   );
 
   const save = useCallback((formId: Id) => void runSave(formId, deps), [deps]);
-  return { save, saveProgress, saveStatus, setSaveStatus };
+  const currentStatus = useCallback(() => statusRef.current, []);
+  return { save, saveProgress, saveStatus, setSaveStatus, currentStatus };
 }
