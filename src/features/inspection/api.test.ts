@@ -46,6 +46,24 @@ async function withTimeout<T>(ms: number, run: () => Promise<T>): Promise<T> {
   }
 }
 
+// Failures are logged by method, path and status only.
+let debugLines: string[];
+beforeEach(() => {
+  debugLines = [];
+  jest.spyOn(console, 'debug').mockImplementation((...args) => {
+    debugLines.push(args.join(' '));
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('a failed request is logged without its token or body', async () => {
+  standIn().script('POST /api/forms/:formId/submit', { status: 422 });
+  await saveAnswerByFormId({ formId: FORM, data: [{ question_id: 1, value_main: 'x' }] }).catch(
+    () => {},
+  );
+  expect(debugLines).toEqual([`[http] POST /api/forms/${FORM}/submit → 422`]);
+});
+
 test('getToken gives the stored access token', async () => {
   await expect(getToken()).resolves.toBe(token());
 });

@@ -18,7 +18,7 @@ import { SAVE_FAILED_WARNING_MS } from './FormCategoryListScreen';
 jest.mock('@/platform/modal', () => require('@/features/account/settings/testing/fakeModal'));
 jest.mock('@/frame/store/store', () => require('../testing/inspectionHarness').storeHooks);
 jest.mock('@/platform/files', () => require('@/frame/store/testing/fakeFiles').fakeFilesModule());
-jest.mock('@/platform/formFiles', () => ({ appendFileToForm: jest.fn(async () => undefined) }));
+jest.mock('@/platform/formData', () => ({ appendFormFile: jest.fn(async () => undefined) }));
 jest.mock('../api', () => ({
   getFormData: jest.fn(),
   getWorkPlanList: jest.fn(async () => undefined),

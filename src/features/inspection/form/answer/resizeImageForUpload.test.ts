@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import { deleteFile, isInsideAppDirectories } from '@/platform/files';
-import { resizeImage } from '@/platform/imageResize';
+import { resizeImage } from '@/platform/imageResizer';
+import { keepInPhotoFolder } from '@/platform/photoFolder';
 
 import { resizeImageForUpload, type PickedPhoto } from './resizeImageForUpload';
 
@@ -9,7 +10,8 @@ jest.mock('@/platform/files', () => ({
   deleteFile: jest.fn(async () => undefined),
   isInsideAppDirectories: jest.fn(() => true),
 }));
-jest.mock('@/platform/imageResize', () => ({ resizeImage: jest.fn() }));
+jest.mock('@/platform/imageResizer', () => ({ resizeImage: jest.fn() }));
+jest.mock('@/platform/photoFolder', () => ({ keepInPhotoFolder: jest.fn() }));
 
 const resize = jest.mocked(resizeImage);
 const remove = jest.mocked(deleteFile);
@@ -29,12 +31,15 @@ beforeEach(() => {
   jest.clearAllMocks();
   Platform.OS = 'android';
   resize.mockImplementation(async (_source, size) => ({
+    uri: 'file:///app/cache/ImageManipulator/r1.jpg',
+    ...size,
+  }));
+  jest.mocked(keepInPhotoFolder).mockResolvedValue({
     path: '/app/files/photos/r1.jpg',
     uri: 'file:///app/files/photos/r1.jpg',
     name: 'r1.jpg',
     size: 90_000,
-    ...size,
-  }));
+  });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -44,10 +49,7 @@ test.each([
   ['a square photo', 500, 500, { width: 500, height: 500 }],
 ])('%s of %i × %i fits %p', async (_name, width, height, box) => {
   await resizeImageForUpload(picked({ width, height }));
-  expect(resize).toHaveBeenCalledWith('file:///app/cache/ImagePicker/IMG_1.JPG', box, {
-    format: 'jpeg',
-    quality: 70,
-  });
+  expect(resize).toHaveBeenCalledWith('file:///app/cache/ImagePicker/IMG_1.JPG', box, 'jpeg', 0.7);
 });
 
 test('gives the new file with a 12-hour stamp name, deleting the picked file', async () => {
@@ -64,13 +66,14 @@ test('gives the new file with a 12-hour stamp name, deleting the picked file', a
     height: 1080,
     localStorage: true,
   });
+  expect(keepInPhotoFolder).toHaveBeenCalledWith('file:///app/cache/ImageManipulator/r1.jpg');
   expect(remove).toHaveBeenCalledWith('file:///app/cache/ImagePicker/IMG_1.JPG');
 });
 
 test('a PNG stays a PNG but is named ".jpeg"; on iOS the URI loses "file://"', async () => {
   Platform.OS = 'ios';
   const photo = await resizeImageForUpload(picked({ mime: 'image/png', width: 800, height: 600 }));
-  expect(resize.mock.calls[0][2]).toEqual({ format: 'png', quality: 70 });
+  expect(resize.mock.calls[0].slice(2)).toEqual(['png', 0.7]);
   expect(photo).toMatchObject({
     uri: '/app/files/photos/r1.jpg',
     type: 'image/png',

@@ -1,12 +1,14 @@
 import { deleteFile, isInsideAppDirectories } from '@/platform/files';
-import { resizeImage, type ResizeFormat } from '@/platform/imageResize';
+import { resizeImage, type ImageFormat } from '@/platform/imageResizer';
 import type { PickedMedia } from '@/platform/mediaPicker';
+import { keepInPhotoFolder } from '@/platform/photoFolder';
 import type { AnswerPhoto } from '@/types/records';
 
 import { platformUri, stampName } from '../photoNames';
 
 export const UPLOAD_LONGEST_SIDE = 1080;
-const UPLOAD_QUALITY = 70;
+/** JPEG and PNG quality, from 0 to 1. */
+const UPLOAD_QUALITY = 0.7;
 const FALLBACK_TYPE = 'image/jpeg';
 
 /** A picked photo as the media picker reports it, with whatever else it carries. */
@@ -42,21 +44,26 @@ export async function resizeImageForUpload(
     const { width, height } = picked;
     if (!(width && width > 0 && height && height > 0)) throw new Error('Unknown picture size');
     const side = Math.min(width, height, longestSide);
-    const format: ResizeFormat = (picked.mime ?? '').includes('png') ? 'png' : 'jpeg';
-    const resized = await resizeImage(picked.path, fittedSize(width, height, side), {
+    const format: ImageFormat = (picked.mime ?? '').includes('png') ? 'png' : 'jpeg';
+    const written = await resizeImage(
+      picked.path,
+      fittedSize(width, height, side),
       format,
-      quality: UPLOAD_QUALITY,
-    });
-    resizedPath = resized.path;
+      UPLOAD_QUALITY,
+    );
+    resizedPath = written.uri;
+    // Kept among the app's documents, which the system never clears.
+    const kept = await keepInPhotoFolder(written.uri);
+    resizedPath = kept.path;
     await deletePicked(picked.path);
     return {
       ...picked,
-      path: resized.path,
-      uri: platformUri(resized.uri),
+      path: kept.path,
+      uri: platformUri(kept.uri),
       name: picked.name || stampName(),
-      size: resized.size,
-      width: resized.width,
-      height: resized.height,
+      size: kept.size,
+      width: written.width,
+      height: written.height,
       type: typeOf(picked),
       localStorage: true,
     };

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { setFormLists } from '@/frame/store/keloSlice';
 import { removeFileIfExists } from '@/frame/store/removeFileIfExists';
 import { useAppDispatch, type RootState } from '@/frame/store/store';
-import { appendFileToForm } from '@/platform/formFiles';
+import { appendFormFile } from '@/platform/formData';
 import type { Id } from '@/types/records';
 
 import { getFormData, saveAnswerByFormId, uploadImage } from '../../api';
@@ -41,7 +41,7 @@ export function useInspectionSaver(): InspectionSaver {
         const form = new FormData();
         form.append('question_id', String(questionId));
         for (const [position, part] of parts.entries()) {
-          await appendFileToForm(form, `images[${position}]`, part);
+          await appendFormFile(form, `images[${position}]`, part);
         }
         return form;
       },
