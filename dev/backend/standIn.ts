@@ -14,6 +14,7 @@ import { registerControlRoutes, registerPictures } from './routes/control';
 import { registerJuristicRoutes } from './routes/juristic';
 import { registerMediaFiles } from './routes/media';
 import { registerInspectionRoutes } from './routes/inspection';
+import { registerNewsRoutes } from './routes/news';
 import { registerTermsRoutes } from './routes/other';
 import { registerParcelRoutes } from './routes/parcels';
 import { ScriptBook, SERVICE_NAMES, type ScriptedAnswer, type ServiceName } from './scripts';
@@ -119,6 +120,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       if (name === 'juristic') registerControlRoutes(app, ctx, reset);
       if (name === 'juristic') registerParcelRoutes(app, ctx);
       if (name === 'juristic') registerChatControlRoutes(app, () => chat);
+      if (name === 'juristic') registerNewsRoutes(app, ctx);
       if (name === 'juristic' || name === 'chat') registerPictures(app);
       if (name === 'chat') registerMediaFiles(app);
       apps[name] = app;

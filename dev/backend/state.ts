@@ -5,6 +5,7 @@ import { createChatHost } from './chatSeed';
 import { createSeed, type SeedData, type StaffAccount } from './seed';
 import { withParcelSeed, type ParcelSeed } from './seedParcels';
 import { createInspectionSeed, type InspectionRecords } from './seedInspection';
+import { createNewsSeed, type NewsState } from './seedNews';
 
 export interface Session {
   staffId: number;
@@ -24,6 +25,8 @@ export interface StandInState extends SeedData, ParcelSeed {
   /** The chat host's room histories and uploaded files. */
   chat: ChatHost;
   inspection: InspectionRecords;
+  /** Emergency news: templates, posted news, readers and uploaded files. */
+  news: NewsState;
 }
 
 const SESSION_LIFETIME_MS = 24 * 60 * 60 * 1000;
@@ -38,6 +41,7 @@ export function createState(juristicOrigin: string, chatOrigin: string): StandIn
     versions: { forceUpdate: false, suggestUpdate: false },
     nextId: 10000,
     inspection: createInspectionSeed(juristicOrigin),
+    news: createNewsSeed(juristicOrigin),
   };
 }
 

@@ -171,13 +171,30 @@ export interface SelectedSticker {
   groupIndex: number;
 }
 
+/** A file attached to a posted news; the screens read its `original_name`. */
+export interface NewsFile {
+  original_name?: string;
+  [key: string]: unknown;
+}
+
+/** One posted news as the list request gives it, with the two fields the list adds. */
 export interface EmergencyNews {
   id?: Id;
   title_th?: string;
   title_en?: string;
+  /** An HTML fragment: a paragraph with "<br />" line breaks. */
   description_th?: string;
   description_en?: string;
-  cover_image?: string;
+  full_path_image?: string;
+  external_link?: string;
+  video_link?: string;
+  new_files?: NewsFile[];
+  created_at?: string;
+  updated_at?: string;
+  /** Added by the list: `th` = `title_th`, `en` = `title_en`. */
+  title?: { th?: string; en?: string };
+  /** Added by the list: `full_path_image`. */
+  image?: string;
   [key: string]: unknown;
 }
 
