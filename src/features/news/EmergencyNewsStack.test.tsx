@@ -10,12 +10,15 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/frame/main/__testing__/mainHarness';
-import { setEmergencyNews } from '@/frame/store/domainsSlice';
 
 import { EMERGENCY_NEWS_ROUTES, EmergencyNewsStack } from './EmergencyNewsStack';
 import { NotificationStack } from './NotificationStack';
 
 jest.mock('@/frame/store/store', () => require('@/frame/main/__testing__/moduleFakes').storeHooks);
+jest.mock('./api', () => ({
+  ...jest.requireActual('./api'),
+  getEmergencyNews: jest.fn(async () => ({ data: [{ id: 1, title_th: 'ข่าว' }] })),
+}));
 
 const Stack = createNativeStackNavigator();
 const Home = () => <View testID="home" />;
@@ -40,21 +43,20 @@ function renderStacks() {
 it('clears the news cache when the news stack loses focus, not before', async () => {
   const { store, navigation } = renderStacks();
   await act(async () => navigation.dispatch(CommonActions.navigate('news')));
-  expect(screen.getByTestId('placeholder-list-emergency-new')).toBeTruthy();
-  await act(async () => {
-    store.dispatch(setEmergencyNews([{ id: 1, title_th: 'ข่าว' }]));
-  });
+  expect(screen.getByTestId('news-list')).toBeTruthy();
+  const cached = store.getState().domains.emergencyNews;
+  expect(cached).toEqual([{ id: 1, title_th: 'ข่าว', title: { th: 'ข่าว' }, image: undefined }]);
   await act(async () =>
     navigation.dispatch(
       CommonActions.navigate('news', { screen: 'detail-emergency-new', params: { id: 1 } }),
     ),
   );
-  expect(store.getState().domains.emergencyNews).toEqual([{ id: 1, title_th: 'ข่าว' }]);
+  expect(store.getState().domains.emergencyNews).toEqual(cached);
   expect(screen.getByTestId('placeholder-detail-emergency-new-params')).toHaveTextContent(
     '{"id":1}',
   );
   await act(async () => navigation.goBack());
-  expect(store.getState().domains.emergencyNews).toEqual([{ id: 1, title_th: 'ข่าว' }]);
+  expect(store.getState().domains.emergencyNews).toEqual(cached);
   await act(async () => navigation.goBack());
   expect(store.getState().domains.emergencyNews).toBeUndefined();
 });

@@ -6,16 +6,22 @@ import { RoutePlaceholder } from '@/frame/main/RoutePlaceholder';
 import { setEmergencyNews } from '@/frame/store/domainsSlice';
 import { useAppDispatch } from '@/frame/store/store';
 
+import { CreateEmergencyNewsScreen } from './compose/CreateEmergencyNewsScreen';
+import { NewsPreviewTabsScreen } from './compose/NewsPreviewTabsScreen';
+import { EmergencyNewsListScreen } from './list/EmergencyNewsListScreen';
+import type { EmergencyNewsStackParamList } from './newsRoutes';
+
+export type { EmergencyNewsStackParamList };
+
 export const EMERGENCY_NEWS_ROUTES = [
   'list-emergency-new',
   'add-emergency-new',
   'readers-emergency-new',
   'post-emergency-new',
-  'preview-emergency-new',
   'detail-emergency-new',
-] as const;
+] as const satisfies readonly (keyof EmergencyNewsStackParamList)[];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<EmergencyNewsStackParamList>();
 
 /** The emergency-news stack; its cache is cleared whenever it loses focus. */
 export function EmergencyNewsStack() {
@@ -30,9 +36,12 @@ export function EmergencyNewsStack() {
   );
   return (
     <Stack.Navigator initialRouteName="list-emergency-new" screenOptions={{ headerShown: false }}>
-      {EMERGENCY_NEWS_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
-      ))}
+      <Stack.Screen name="list-emergency-new" component={EmergencyNewsListScreen} />
+      <Stack.Screen name="add-emergency-new" component={CreateEmergencyNewsScreen} />
+      {/* The readers and the detail are still to come. */}
+      <Stack.Screen name="readers-emergency-new" component={RoutePlaceholder} />
+      <Stack.Screen name="post-emergency-new" component={NewsPreviewTabsScreen} />
+      <Stack.Screen name="detail-emergency-new" component={RoutePlaceholder} />
     </Stack.Navigator>
   );
 }

@@ -1,10 +1,11 @@
 // Stand-ins for the kit's fading modals in screen tests: they report the four lifecycle
 // events around a fade of FAKE_FADE_MS, so timers that count from "fully shown" can be checked.
-import { useEffect, useLayoutEffect, useRef } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Pressable, Text, View } from 'react-native';
 
-export const FAKE_FADE_MS = 300;
+import { FADE_MS, useFadeLifecycle } from '@/components/testing/fadeLifecycle';
+
+export const FAKE_FADE_MS = FADE_MS;
 
 interface FakeModalProps {
   isVisible?: boolean;
@@ -22,25 +23,8 @@ interface FakeModalProps {
 }
 
 export function FakeModal(props: FakeModalProps) {
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
-  const shown = useRef(false);
   const visible = props.isVisible === true;
-
-  useEffect(() => {
-    if (visible === shown.current) return;
-    shown.current = visible;
-    if (visible) {
-      latest.current.onModalWillShow?.();
-      const timer = setTimeout(() => latest.current.onModalShow?.(), FAKE_FADE_MS);
-      return () => clearTimeout(timer);
-    }
-    latest.current.onModalWillHide?.();
-    const timer = setTimeout(() => latest.current.onModalHide?.(), FAKE_FADE_MS);
-    return () => clearTimeout(timer);
-  }, [visible]);
+  const latest = useFadeLifecycle(props, visible);
 
   if (!visible) return null;
   return (
