@@ -93,21 +93,22 @@ export function EmergencyNewsListScreen() {
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
           contentContainerStyle={styles.listEnd}
         />
-        <Button
-          testID="news-create"
-          text={
-            <>
-              สร้างประกาศด่วน
-              <AppText fontSize={14} bold color={Red}>
-                {' !'}
-              </AppText>
-            </>
-          }
-          fontSize={14}
-          fontBold
-          onPress={() => navigation.navigate('add-emergency-new')}
-          style={styles.create}
-        />
+        <View style={styles.create}>
+          <Button
+            testID="news-create"
+            text={
+              <>
+                สร้างประกาศด่วน
+                <AppText fontSize={14} bold color={Red}>
+                  {' !'}
+                </AppText>
+              </>
+            }
+            fontSize={14}
+            fontBold
+            onPress={() => navigation.navigate('add-emergency-new')}
+          />
+        </View>
       </View>
     </View>
   );
