@@ -7,7 +7,8 @@ import type { ScriptedAnswer } from '@dev/backend/standIn';
 import { NEWS_SEED } from '@dev/backend/seedNews';
 import { Platform } from 'react-native';
 
-import { appendFileToForm } from '@/platform/formFiles';
+import { appendFormFile } from '@/platform/formData';
+import { httpClient } from '@/services/httpClient';
 import { accessTokenStorage } from '@/services/secureStores';
 
 import {
@@ -28,8 +29,8 @@ jest.mock('@/services/secureStores', () => ({
 }));
 
 // The native networking reads the file a part names; here the part is read from disk.
-jest.mock('@/platform/formFiles', () => ({
-  appendFileToForm: jest.fn(
+jest.mock('@/platform/formData', () => ({
+  appendFormFile: jest.fn(
     async (form: FormData, field: string, file: { uri: string; type?: string; name: string }) => {
       const path = file.uri.replace(/^file:\/\//, '');
       const bytes = jest.requireActual<typeof import('node:fs')>('node:fs').readFileSync(path);
@@ -39,7 +40,7 @@ jest.mock('@/platform/formFiles', () => ({
 }));
 
 const tokenRead = accessTokenStorage.get as jest.Mock;
-const appended = appendFileToForm as jest.Mock;
+const appended = appendFormFile as jest.Mock;
 const { standIn, token } = withSignedInStandIn(tokenRead);
 
 const RIM_NAM = 12;
@@ -76,10 +77,8 @@ describe('getEmergencyNews', () => {
       path: `/api/v1/properties/${RIM_NAM}/emergency-news`,
       query: { page: '1', limit: '5000' },
     });
-    expect(sent.headers).toMatchObject({
-      authorization: `Bearer ${token()}`,
-      'content-type': 'application/json',
-    });
+    // The app's XMLHttpRequest sends no Content-Type on a request without a body.
+    expect(sent.headers.authorization).toBe(`Bearer ${token()}`);
   });
 
   test.each([
@@ -259,6 +258,16 @@ describe('postEmergencyNews', () => {
 });
 
 describe('uploadAttachment', () => {
+  // The forms here are Node's own, which only axios's Node adapter sends with their boundary
+  // (on phones and in the browser the platform's form and request do it).
+  const appAdapter = httpClient.defaults.adapter;
+  beforeAll(() => {
+    httpClient.defaults.adapter = 'http';
+  });
+  afterAll(() => {
+    httpClient.defaults.adapter = appAdapter;
+  });
+
   const STAMPED_JPG = /^\d{4}-\d{2}-\d{2}-(0[1-9]|1[0-2])-\d{2}-\d{2}\.jpg$/;
 
   test('sends one picked image as the part "file" named by the time, and the URL serves it', async () => {

@@ -3,7 +3,7 @@
 import { Platform } from 'react-native';
 
 import { config } from '@/config';
-import { appendFileToForm } from '@/platform/formFiles';
+import { appendFormFile } from '@/platform/formData';
 import { httpClient } from '@/services/httpClient';
 import { getError } from '@/services/failure';
 import { isRecord, pathSegment, recordsOf, timeout } from '@/services/requestParts';
@@ -38,6 +38,7 @@ type Answer = { ok: true; body: unknown } | { ok: false; failure: FailureResult 
 
 const JSON_TYPE = 'application/json';
 const MALFORMED: FailureResult = { success: false };
+const UNKNOWN_TYPE = 'application/octet-stream';
 
 /** The stored access token; none when it cannot be read. */
 export async function getToken(): Promise<string | undefined> {
@@ -176,7 +177,7 @@ export async function uploadAttachment(upload: UploadArgument): Promise<UploadRe
   const form = new FormData();
   try {
     for (const part of uploadPartsOf(upload, new Date(), Platform.OS)) {
-      await appendFileToForm(form, UPLOAD_FIELD, part);
+      await appendFormFile(form, UPLOAD_FIELD, { ...part, type: part.type ?? UNKNOWN_TYPE });
     }
   } catch {
     return undefined;

@@ -8,7 +8,7 @@ import {
 } from '@/components/ActionSheetMenu';
 import { AppText } from '@/components/AppText';
 import { normalize } from '@/components/metrics';
-import type { PickerSettings } from '@/platform/mediaPicker';
+import type { PhotoSettings } from '@/platform/photoPicker';
 
 import type { AttachmentItem } from '../records';
 
@@ -39,7 +39,7 @@ export interface AttachmentPickerProps {
   loading?: boolean;
   uploadFileList?: AttachmentItem[];
   setUploadFileList?: (update: Update<AttachmentItem[]>) => void;
-  options?: PickerSettings;
+  options?: PhotoSettings;
   /** Told of every upload, so that the form waits for them. */
   trackUpload?: TrackUpload;
   testID?: string;

@@ -8,7 +8,7 @@ import {
 } from '@/components/ActionSheetMenu';
 import { AppText } from '@/components/AppText';
 import { BorderGray, Gray } from '@/components/palette';
-import type { PickerSettings } from '@/platform/mediaPicker';
+import type { PhotoSettings } from '@/platform/photoPicker';
 
 import type { CoverEntry } from '../records';
 
@@ -27,7 +27,7 @@ export const ADD_COVER_TEXT = 'กรุณาเพิ่มภาพหน้�
 const doNothing = () => {};
 
 export interface CoverImagePickerProps {
-  options?: PickerSettings;
+  options?: PhotoSettings;
   imageList?: CoverEntry[];
   setImageList?: (update: Update<CoverEntry[]>) => void;
   /** Told of every upload, so that the form waits for them. */

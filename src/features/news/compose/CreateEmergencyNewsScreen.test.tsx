@@ -6,7 +6,7 @@ import { deferred } from '@/frame/main/__testing__/mainHarness';
 import { showAlert } from '@/platform/alert';
 import { pickDocument } from '@/platform/documentPicker';
 import { fileSize } from '@/platform/files';
-import { pickFromAlbum, takePhoto, type PickedMedia } from '@/platform/mediaPicker';
+import { pickPhotosWith, takePhotoWith, type PickedMedia } from '@/platform/photoPicker';
 
 import { getTemplate, uploadAttachment } from '../api';
 import type { EmergencyNewsForm, NewsTemplate, UploadReply } from '../records';
@@ -24,7 +24,10 @@ jest.mock('@/components/windowFrame', () => ({
 jest.mock('@/platform/actionSheet', () => require('../testing/actionSheetFake').actionSheetModule);
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/uuid', () => ({ newUuid: () => 'uuid' }));
-jest.mock('@/platform/mediaPicker', () => ({ takePhoto: jest.fn(), pickFromAlbum: jest.fn() }));
+jest.mock('@/platform/photoPicker', () => ({
+  takePhotoWith: jest.fn(),
+  pickPhotosWith: jest.fn(),
+}));
 jest.mock('@/platform/documentPicker', () => ({ pickDocument: jest.fn() }));
 jest.mock('@/platform/files', () => ({ fileSize: jest.fn(async () => 1000) }));
 jest.mock('../api', () => ({
@@ -36,8 +39,8 @@ jest.mock('../api', () => ({
 
 const templatesRead = getTemplate as jest.Mock;
 const upload = uploadAttachment as jest.Mock;
-const album = pickFromAlbum as jest.Mock;
-const camera = takePhoto as jest.Mock;
+const album = pickPhotosWith as jest.Mock;
+const camera = takePhotoWith as jest.Mock;
 const documentPick = pickDocument as jest.Mock;
 const alertShown = showAlert as jest.Mock;
 
@@ -72,7 +75,6 @@ const power: NewsTemplate = {
 const twin: NewsTemplate = { ...power, id: 303, title_th: 'แจ้งปิดน้ำ' };
 
 const photo = (name: string): PickedMedia => ({
-  uri: `file:///cache/${name}`,
   path: `file:///cache/${name}`,
   mime: 'image/jpeg',
   filename: name,
@@ -299,13 +301,10 @@ describe('attachments', () => {
   test('a document over 5,000,000 bytes shows the native alert and is not listed', async () => {
     await openForm();
     documentPick.mockResolvedValue({
-      status: 'picked',
-      document: {
-        uri: 'file:///cache/big.pdf',
-        name: 'big.pdf',
-        mime: 'application/pdf',
-        size: 5_000_001,
-      },
+      uri: 'file:///cache/big.pdf',
+      name: 'big.pdf',
+      mimeType: 'application/pdf',
+      size: 5_000_001,
     });
     await pick('attachment-picker', 'Select File');
     expect(alertShown).toHaveBeenCalledWith('', 'กรุณาเลือกไฟล์ขนาดน้อยกว่า 5MB', [{ text: 'OK' }], {
@@ -330,14 +329,8 @@ describe('attachments', () => {
     const [first, second] = [deferred<UploadReply>(), deferred<UploadReply>()];
     upload.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     documentPick
-      .mockResolvedValueOnce({
-        status: 'picked',
-        document: { uri: 'file:///a.pdf', name: 'a.pdf', size: 1 },
-      })
-      .mockResolvedValueOnce({
-        status: 'picked',
-        document: { uri: 'file:///b.pdf', name: 'b.pdf', size: 1 },
-      });
+      .mockResolvedValueOnce({ uri: 'file:///a.pdf', name: 'a.pdf', size: 1 })
+      .mockResolvedValueOnce({ uri: 'file:///b.pdf', name: 'b.pdf', size: 1 });
     await pick('attachment-picker', 'Select File');
     await pick('attachment-picker', 'Select File');
     await act(async () => second.resolve(ok('https://files/b')));

@@ -1,7 +1,7 @@
 import { errorAlert } from '@/components/errorAlert';
 import { pickDocument } from '@/platform/documentPicker';
 import { fileSize } from '@/platform/files';
-import { pickFromAlbum, takePhoto } from '@/platform/mediaPicker';
+import { pickPhotosWith, takePhotoWith } from '@/platform/photoPicker';
 
 import { uploadAttachment } from '../api';
 import type { UploadReply } from '../records';
@@ -18,8 +18,8 @@ const untracked: TrackUpload = (upload) => upload;
 /** The pickers' calls on this device, every upload reported to `trackUpload`. */
 export function devicePickCalls(trackUpload: TrackUpload = untracked): PickCalls {
   return {
-    takePhoto,
-    pickFromAlbum,
+    takePhoto: takePhotoWith,
+    pickPhotos: pickPhotosWith,
     pickDocument,
     fileSize,
     upload: (upload) => trackUpload(uploadAttachment(upload)),

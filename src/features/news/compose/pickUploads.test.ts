@@ -1,4 +1,4 @@
-import type { PickedMedia, PickOutcome } from '@/platform/mediaPicker';
+import type { PhotoPick, PickedMedia } from '@/platform/photoPicker';
 
 import type { UploadArgument, UploadReply } from '../records';
 
@@ -18,12 +18,11 @@ const TOO_LARGE = 'กรุณาเลือกไฟล์ขนาดน้�
 const NINE_PM = new Date(2024, 2, 7, 21, 5, 9);
 
 const photo = (name: string, extra: Partial<PickedMedia> = {}): PickedMedia => ({
-  uri: `file:///cache/${name}`,
   path: `file:///cache/${name}`,
   mime: 'image/jpeg',
   ...extra,
 });
-const picked = (...media: PickedMedia[]): PickOutcome => ({ status: 'picked', media });
+const picked = (...media: PickedMedia[]): PhotoPick => ({ status: 'picked', media });
 const ok = (url: string): UploadReply => ({ status: true, data: { url } });
 
 /** Uploads that answer when the test says, each by the name or location of its file. */
@@ -46,8 +45,8 @@ function heldUploads() {
 function calls(overrides: Partial<PickCalls> = {}): PickCalls & { alert: jest.Mock } {
   return {
     takePhoto: jest.fn(async () => picked(photo('camera.jpg'))),
-    pickFromAlbum: jest.fn(async () => picked(photo('album.jpg'))),
-    pickDocument: jest.fn(async () => ({ status: 'cancelled' as const })),
+    pickPhotos: jest.fn(async () => picked(photo('album.jpg'))),
+    pickDocument: jest.fn(async () => undefined),
     fileSize: jest.fn(async () => 1000),
     upload: jest.fn(async () => ok('https://files/1')),
     alert: jest.fn(),
@@ -85,13 +84,13 @@ describe('pickCover', () => {
   test('an album photo is named by the last segment of its path', async () => {
     const c = calls();
     await pickCover('gallery', SETTINGS, c, always);
-    expect(c.pickFromAlbum).toHaveBeenCalledWith(SETTINGS);
+    expect(c.pickPhotos).toHaveBeenCalledWith(SETTINGS);
     expect(((c.upload as jest.Mock).mock.calls[0][0] as { file: { name: string } }).file.name).toBe(
       'album.jpg',
     );
   });
 
-  test.each<[string, PickOutcome, string[]]>([
+  test.each<[string, PhotoPick, string[]]>([
     [
       'a failure shows its message',
       { status: 'failed', message: 'Camera broke' },
@@ -154,10 +153,10 @@ describe('pickAlbumAttachments', () => {
 
   test('asks for the remaining count and lists the batch in the order the uploads finish', async () => {
     const held = heldUploads();
-    const c = calls({ pickFromAlbum: jest.fn(async () => three), upload: held.upload });
+    const c = calls({ pickPhotos: jest.fn(async () => three), upload: held.upload });
     const result = pickAlbumAttachments(SETTINGS, 7, c);
     await flushAll();
-    expect(c.pickFromAlbum).toHaveBeenCalledWith(SETTINGS, { multiple: true, maxFiles: 7 });
+    expect(c.pickPhotos).toHaveBeenCalledWith(SETTINGS, { multiple: true, maxFiles: 7 });
     expect(held.waiting.size).toBe(3);
     await held.answer('file:///cache/c.jpg', ok('https://files/c'));
     await held.answer('file:///cache/a.jpg', ok('https://files/a'));
@@ -170,8 +169,8 @@ describe('pickAlbumAttachments', () => {
     ]);
     expect(items[1]).toEqual({
       file: {
-        uri: 'file:///cache/a.jpg',
         path: 'file:///cache/a.jpg',
+        uri: 'file:///cache/a.jpg',
         mime: 'image/jpeg',
         type: 'image/jpeg',
         filename: 'A.JPG',
@@ -194,7 +193,7 @@ describe('pickAlbumAttachments', () => {
   test('one image over 5,000,000 bytes drops the batch with the alert, the others still uploaded', async () => {
     const sizes: Record<string, number> = { 'file:///cache/b.jpg': 5_000_001 };
     const c = calls({
-      pickFromAlbum: jest.fn(async () => three),
+      pickPhotos: jest.fn(async () => three),
       fileSize: jest.fn(async (uri: string) => sizes[uri] ?? 5_000_000),
     });
     expect(await pickAlbumAttachments(SETTINGS, 10, c)).toEqual([]);
@@ -204,7 +203,7 @@ describe('pickAlbumAttachments', () => {
 
   test('the picker size counts when the file system tells none', async () => {
     const c = calls({
-      pickFromAlbum: jest.fn(async () => picked(photo('a.jpg', { size: 6_000_000 }))),
+      pickPhotos: jest.fn(async () => picked(photo('a.jpg', { size: 6_000_000 }))),
       fileSize: jest.fn(async () => undefined),
     });
     expect(await pickAlbumAttachments(SETTINGS, 10, c)).toEqual([]);
@@ -213,7 +212,7 @@ describe('pickAlbumAttachments', () => {
 
   test('an image whose upload failed is left out of the batch', async () => {
     const c = calls({
-      pickFromAlbum: jest.fn(async () => three),
+      pickPhotos: jest.fn(async () => three),
       upload: jest.fn(async (arg: UploadArgument) =>
         JSON.stringify(arg).includes('b.jpg') ? undefined : ok('https://files/ok'),
       ),
@@ -223,11 +222,11 @@ describe('pickAlbumAttachments', () => {
     expect(c.alert).not.toHaveBeenCalled();
   });
 
-  test.each<[string, PickOutcome]>([
+  test.each<[string, PhotoPick]>([
     ['a cancel', { status: 'cancelled' }],
     ['a failure', { status: 'failed', message: 'denied' }],
   ])('%s shows and lists nothing', async (_name, outcome) => {
-    const c = calls({ pickFromAlbum: jest.fn(async () => outcome) });
+    const c = calls({ pickPhotos: jest.fn(async () => outcome) });
     expect(await pickAlbumAttachments(SETTINGS, 10, c)).toEqual([]);
     expect(c.alert).not.toHaveBeenCalled();
   });
@@ -236,8 +235,10 @@ describe('pickAlbumAttachments', () => {
 describe('pickDocumentAttachment', () => {
   const document = (size: number) =>
     jest.fn(async () => ({
-      status: 'picked' as const,
-      document: { uri: 'file:///cache/plan.pdf', name: 'แผน.pdf', mime: 'application/pdf', size },
+      uri: 'file:///cache/plan.pdf',
+      name: 'แผน.pdf',
+      mimeType: 'application/pdf',
+      size,
     }));
 
   test('a document of exactly 5,000,000 bytes is uploaded under its own name and listed', async () => {
@@ -269,12 +270,13 @@ describe('pickDocumentAttachment', () => {
     expect(await pickDocumentAttachment(c)).toEqual([]);
   });
 
-  test.each([
-    ['cancelled', { status: 'cancelled' as const }],
-    ['failed', { status: 'failed' as const, message: 'x' }],
+  test.each<[string, () => Promise<undefined>]>([
+    ['cancelled', async () => undefined],
+    ['failed', async () => Promise.reject(new Error('no picker'))],
   ])('a %s pick shows and lists nothing', async (_name, outcome) => {
-    const c = calls({ pickDocument: jest.fn(async () => outcome) });
+    const c = calls({ pickDocument: jest.fn(outcome) });
     expect(await pickDocumentAttachment(c)).toEqual([]);
     expect(c.alert).not.toHaveBeenCalled();
+    expect(c.upload).not.toHaveBeenCalled();
   });
 });

@@ -2,13 +2,8 @@
 // record to list. The calls are handed in, so that the rules can be tested alone.
 import { formatUploadImagePicker, type ImageRecord } from '@/components/pickedImage';
 import { clockFileStamp } from '@/lib/dates';
-import type { DocumentOutcome } from '@/platform/documentPicker';
-import type {
-  AlbumRequest,
-  PickedMedia,
-  PickerSettings,
-  PickOutcome,
-} from '@/platform/mediaPicker';
+import type { PickedDocument } from '@/platform/documentPicker';
+import type { AlbumRequest, PhotoPick, PhotoSettings, PickedMedia } from '@/platform/photoPicker';
 
 import { uploadedUrl } from '../api';
 import type { AttachmentItem, UploadArgument, UploadReply } from '../records';
@@ -16,9 +11,10 @@ import type { AttachmentItem, UploadArgument, UploadReply } from '../records';
 import { DOCUMENT_TYPES, MAX_ATTACHMENT_BYTES, TOO_LARGE_MESSAGE } from './pickerSettings';
 
 export interface PickCalls {
-  takePhoto(settings: PickerSettings): Promise<PickOutcome>;
-  pickFromAlbum(settings: PickerSettings, request?: AlbumRequest): Promise<PickOutcome>;
-  pickDocument(types: string[]): Promise<DocumentOutcome>;
+  takePhoto(settings: PhotoSettings): Promise<PhotoPick>;
+  pickPhotos(settings: PhotoSettings, request?: AlbumRequest): Promise<PhotoPick>;
+  /** Undefined for a cancel; a failure of the picker is passed on. */
+  pickDocument(types: string[]): Promise<PickedDocument | undefined>;
   fileSize(uri: string): Promise<number | undefined>;
   upload(upload: UploadArgument): Promise<UploadReply | undefined>;
   /** The native alert with one "OK" button. */
@@ -42,12 +38,12 @@ const isTooLarge = (size: number | undefined) => (size ?? 0) > MAX_ATTACHMENT_BY
  */
 export async function pickCover(
   source: CoverSource,
-  settings: PickerSettings,
+  settings: PhotoSettings,
   calls: PickCalls,
   beginUpload: () => () => boolean,
 ): Promise<ImageRecord | undefined> {
   const outcome =
-    source === 'camera' ? await calls.takePhoto(settings) : await calls.pickFromAlbum(settings);
+    source === 'camera' ? await calls.takePhoto(settings) : await calls.pickPhotos(settings);
   if (outcome.status === 'failed') calls.alert(outcome.message);
   if (outcome.status !== 'picked') return undefined;
   const [photo] = outcome.media;
@@ -63,7 +59,7 @@ export async function pickCover(
 
 /** A camera photo, uploaded; nothing when cancelled, failed (shown) or not uploaded. */
 export async function pickCameraAttachment(
-  settings: PickerSettings,
+  settings: PhotoSettings,
   calls: PickCalls,
 ): Promise<AttachmentItem[]> {
   const outcome = await calls.takePhoto(settings);
@@ -107,11 +103,11 @@ async function uploadAlbumImage(
  * order their uploads finished, without those whose upload failed.
  */
 export async function pickAlbumAttachments(
-  settings: PickerSettings,
+  settings: PhotoSettings,
   maxFiles: number,
   calls: PickCalls,
 ): Promise<AttachmentItem[]> {
-  const outcome = await calls.pickFromAlbum(settings, { multiple: true, maxFiles });
+  const outcome = await calls.pickPhotos(settings, { multiple: true, maxFiles });
   if (outcome.status !== 'picked') return [];
   let tooLarge = false;
   const batch: AttachmentItem[] = [];
@@ -136,9 +132,14 @@ export async function pickAlbumAttachments(
 
 /** A PDF or image document; over the limit it shows the alert and nothing is sent. */
 export async function pickDocumentAttachment(calls: PickCalls): Promise<AttachmentItem[]> {
-  const outcome = await calls.pickDocument(DOCUMENT_TYPES);
-  if (outcome.status !== 'picked') return [];
-  const { document } = outcome;
+  let document: PickedDocument | undefined;
+  try {
+    document = await calls.pickDocument(DOCUMENT_TYPES);
+  } catch {
+    // A failed document pick shows nothing and changes nothing.
+    return [];
+  }
+  if (!document) return [];
   const size = document.size ?? (await calls.fileSize(document.uri));
   if (isTooLarge(size)) {
     calls.alert(TOO_LARGE_MESSAGE);
@@ -148,11 +149,11 @@ export async function pickDocumentAttachment(calls: PickCalls): Promise<Attachme
     file: {
       oldFile: false,
       uri: document.uri,
-      type: document.mime,
+      type: document.mimeType,
       name: document.name,
       filename: document.name,
     },
-    fileType: document.mime,
+    fileType: document.mimeType,
   };
   const url = uploadedUrl(await calls.upload([item]));
   return url === undefined ? [] : [{ ...item, file: { ...item.file, uploadUrl: url } }];

@@ -1,7 +1,7 @@
-import type { PickerSettings } from '@/platform/mediaPicker';
+import type { PhotoSettings } from '@/platform/photoPicker';
 
 /** Every camera and album pick of the form: cut to 720 by 480 at full quality. */
-export const NEWS_PICKER_SETTINGS: PickerSettings = {
+export const NEWS_PICKER_SETTINGS: PhotoSettings = {
   width: 720,
   height: 480,
   cropping: true,
