@@ -38,6 +38,11 @@ jest.mock('@/services/chatApi', () => ({
   getStickerApi: jest.fn(async () => []),
 }));
 jest.mock('@/frame/session/AuthContext', () => ({ useAuth: () => ({ revokeSession: jest.fn() }) }));
+// The news tile opens the news list, which reads its news on focus.
+jest.mock('@/features/news/api', () => ({
+  ...jest.requireActual('@/features/news/api'),
+  getEmergencyNews: jest.fn(async () => ({ data: [] })),
+}));
 
 const api = jest.mocked(juristicApi);
 const A: Property = { id: 'A', name: 'โครงการ ก', bannerUrl: 'https://img.test/a.png' };

@@ -178,7 +178,7 @@ describe('hiding', () => {
     expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
     await act(async () =>
       navigation.dispatch(
-        CommonActions.navigate('Main', { screen: 'Home', params: { screen: 'news' } }),
+        CommonActions.navigate('Main', { screen: 'Home', params: { screen: 'select-property' } }),
       ),
     );
     await act(async () => {
