@@ -1,4 +1,4 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { AppText, FONT_FACE } from '@/components/AppText';
 import { normalize } from '@/components/metrics';
@@ -6,6 +6,9 @@ import { Red } from '@/components/palette';
 import { TextInput } from '@/components/TextInput';
 
 const PLACEHOLDER = '#929496';
+// The browser draws its focus ring around a text area whatever its outline width.
+const NO_FOCUS_RING =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 export interface FieldLabelProps {
   text: string;
@@ -76,6 +79,7 @@ export function NewsTextField({
       textAlignVertical="top"
       style={[
         styles.field,
+        NO_FOCUS_RING,
         multiline ? styles.multiline : styles.oneLine,
         height === undefined ? null : { height: normalize(height) },
       ]}
