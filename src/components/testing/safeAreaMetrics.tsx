@@ -1,5 +1,6 @@
 // Phones' window insets for layout tests, and a way to add up what a drawn view and the views
 // around it pad on one edge.
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -111,4 +112,29 @@ export function paddingOfScreen(node: DrawnTree, edge: Edge, metrics: Metrics): 
   return screenRoot
     .findAll((candidate) => typeof candidate.type === 'string')
     .reduce((total, candidate) => total + ownPadding(candidate, edge, metrics), 0);
+}
+
+/**
+ * How much of the top and bottom insets a screen draws: what the screen holding the last
+ * `anchorTestID` pads on the phone, less what it pads on the same phone without insets.
+ * `draw` renders the screen in the window it is given.
+ */
+export async function insetsDrawn(
+  phone: Phone,
+  draw: (on: Phone) => Promise<{ unmount: () => void }>,
+  anchorTestID: string,
+): Promise<{ top: number; bottom: number }> {
+  const measure = async (on: Phone) => {
+    const view = await draw(on);
+    const anchor = screen.getAllByTestId(anchorTestID).at(-1)! as unknown as DrawnTree;
+    const padded = {
+      top: paddingOfScreen(anchor, 'top', on.metrics),
+      bottom: paddingOfScreen(anchor, 'bottom', on.metrics),
+    };
+    view.unmount();
+    return padded;
+  };
+  const bare = await measure(withoutInsets(phone));
+  const drawn = await measure(phone);
+  return { top: drawn.top - bare.top, bottom: drawn.bottom - bare.bottom };
 }

@@ -5,13 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components';
-import {
-  asPhone,
-  paddingOfScreen,
-  PHONES,
-  withoutInsets,
-  type Phone,
-} from '@/components/testing/safeAreaMetrics';
+import { asPhone, insetsDrawn, PHONES, type Phone } from '@/components/testing/safeAreaMetrics';
 import type { Property } from '@/types/records';
 
 import { SettingsStack } from '../settings/SettingsStack';
@@ -238,21 +232,11 @@ describe('safe area', () => {
     'the %s screen on %s draws each inset once: the top in its header, the bottom at its foot',
     (_, __, name, phone) =>
       asPhone(phone, async () => {
-        const insetsDrawn = async (on: Phone) => {
-          const view = await screens[name](on);
-          const header = screen.getAllByTestId('page-header').at(-1)!;
-          const drawn = {
-            top: paddingOfScreen(header, 'top', on.metrics),
-            bottom: paddingOfScreen(header, 'bottom', on.metrics),
-          };
-          view.unmount();
-          return drawn;
-        };
-        const bare = await insetsDrawn(withoutInsets(phone));
-        const drawn = await insetsDrawn(phone);
         const { insets } = phone.metrics;
-        expect(drawn.top - bare.top).toBe(phone.os === 'ios' ? insets.top : 0);
-        expect(drawn.bottom - bare.bottom).toBe(insets.bottom);
+        expect(await insetsDrawn(phone, screens[name], 'page-header')).toEqual({
+          top: phone.os === 'ios' ? insets.top : 0,
+          bottom: insets.bottom,
+        });
       }),
   );
 });

@@ -1,13 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  asPhone,
-  paddingOfScreen,
-  PHONES,
-  withoutInsets,
-  type Phone,
-} from '@/components/testing/safeAreaMetrics';
+import { asPhone, insetsDrawn, PHONES, type Phone } from '@/components/testing/safeAreaMetrics';
 
 import { requestTerms } from './termsApi';
 import { SettingsStack } from './SettingsStack';
@@ -118,20 +112,11 @@ describe('safe area', () => {
     '%s on %s draws the top inset once, in its header, and none at its foot',
     (_, __, route, phone) =>
       asPhone(phone, async () => {
-        const insetsDrawn = async (on: Phone) => {
-          const view = await open(route, {}, on);
-          const header = screen.getAllByTestId('page-header').at(-1)!;
-          const drawn = {
-            top: paddingOfScreen(header, 'top', on.metrics),
-            bottom: paddingOfScreen(header, 'bottom', on.metrics),
-          };
-          view.unmount();
-          return drawn;
-        };
-        const bare = await insetsDrawn(withoutInsets(phone));
-        const drawn = await insetsDrawn(phone);
-        expect(drawn.top - bare.top).toBe(phone.os === 'ios' ? phone.metrics.insets.top : 0);
-        expect(drawn.bottom - bare.bottom).toBe(0);
+        const draw = (on: Phone) => open(route, {}, on);
+        expect(await insetsDrawn(phone, draw, 'page-header')).toEqual({
+          top: phone.os === 'ios' ? phone.metrics.insets.top : 0,
+          bottom: 0,
+        });
       }),
   );
 });
