@@ -13,6 +13,7 @@ import {
   getPeople,
   getProperties,
   getPropertyUnits,
+  readChatTemplate,
   suggestUpdate,
   updateChatTemplate,
 } from './juristicApi';
@@ -449,5 +450,25 @@ describe('mapping', () => {
     standIn().state.versions.forceUpdate = true;
     expect((await forceUpdate()).meta).toEqual({ user_require_force_update: true });
     expect((await suggestUpdate()).meta).toEqual({ user_require_suggest_update: false });
+  });
+});
+
+describe('readChatTemplate', () => {
+  test('gives the templates, or no value for a failed or broken answer', async () => {
+    expect(await readChatTemplate(12)).toEqual([
+      { id: 801, message: 'สวัสดีค่ะ นิติบุคคลยินดีให้บริการ' },
+      { id: 802, message: 'มีพัสดุมาส่งค่ะ กรุณารับที่สำนักงาน' },
+      { id: 803, message: 'ขอบคุณค่ะ' },
+    ]);
+    standIn().script('GET /api/v1/properties/:p/chat-templates', { status: 500, times: 1 });
+    expect(await readChatTemplate(12)).toBeUndefined();
+    standIn().script('GET /api/v1/properties/:p/chat-templates', { body: 'oops', times: 1 });
+    expect(await readChatTemplate(12)).toBeUndefined();
+    standIn().script('GET /api/v1/properties/:p/chat-templates', {
+      body: { status: true, data: [] },
+      times: 1,
+    });
+    expect(await readChatTemplate(12)).toEqual([]);
+    expect(await readChatTemplate('..')).toBeUndefined();
   });
 });

@@ -158,21 +158,31 @@ export async function getPropertyUnits(propertyId: Id): Promise<PropertyUnitEntr
 }
 
 /**
- * A list read of a property: the body's `data` records that hold `key`, an empty list on any
+ * A list read of a property: the body's `data` records that hold `key`; no value on any
  * failure (a broken answer included).
  */
+async function propertyListRead<T>(
+  propertyId: Id,
+  resource: string,
+  key: string,
+  params?: Record<string, unknown>,
+): Promise<T[] | undefined> {
+  const property = pathSegment(propertyId);
+  if (property === undefined) return undefined;
+  const path = `/api/v1/properties/${property}/${resource}`;
+  const body = await send({ method: 'GET', path, params }, FAILED);
+  const entries = body === FAILED ? FAILED : listOf(body, key);
+  return entries === FAILED ? undefined : (entries as T[]);
+}
+
+/** A list read of a property, an empty list on any failure. */
 async function propertyList<T>(
   propertyId: Id,
   resource: string,
   key: string,
   params?: Record<string, unknown>,
 ): Promise<T[]> {
-  const property = pathSegment(propertyId);
-  if (property === undefined) return [];
-  const path = `/api/v1/properties/${property}/${resource}`;
-  const body = await send({ method: 'GET', path, params }, FAILED);
-  const entries = body === FAILED ? FAILED : listOf(body, key);
-  return entries === FAILED ? [] : (entries as T[]);
+  return (await propertyListRead<T>(propertyId, resource, key, params)) ?? [];
 }
 
 /** The approved people of a property. */
@@ -184,6 +194,10 @@ export const getMenuFeature = (propertyId: Id): Promise<MenuFeature[]> =>
 
 export const getChatTemplate = (propertyId: Id): Promise<ChatTemplate[]> =>
   propertyList<ChatTemplate>(propertyId, 'chat-templates', 'id');
+
+/** The property's quick-message templates; no value when the request fails, so a list shown can stay. */
+export const readChatTemplate = (propertyId: Id): Promise<ChatTemplate[] | undefined> =>
+  propertyListRead<ChatTemplate>(propertyId, 'chat-templates', 'id');
 
 /** The whole body, or a body whose `status` is false when the request fails. */
 async function wholeBody(call: JuristicCall): Promise<JuristicBody> {

@@ -4,6 +4,7 @@ import { RoutePlaceholder } from '@/frame/main/RoutePlaceholder';
 
 import type { ChatStackParamList } from './chatRoutes';
 import { ChatListScreen } from './list/ChatListScreen';
+import { ChatTemplateScreen } from './templates/ChatTemplateScreen';
 
 export type { ChatListTabParamList, ChatStackParamList } from './chatRoutes';
 
@@ -16,7 +17,7 @@ export function ChatStack() {
       <Stack.Screen name="chat-list" component={ChatListScreen} />
       {/* Stands in for the chat room until it is built. */}
       <Stack.Screen name="chat-room" component={RoutePlaceholder} />
-      <Stack.Screen name="chat-template" component={RoutePlaceholder} />
+      <Stack.Screen name="chat-template" component={ChatTemplateScreen} />
     </Stack.Navigator>
   );
 }

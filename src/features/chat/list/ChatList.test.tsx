@@ -18,7 +18,7 @@ jest.mock(
   '@/frame/store/store',
   () => require('@/features/account/settings/testing/storeHarness').storeHooks,
 );
-jest.mock('@/platform/modal', () => require('@/features/account/settings/testing/fakeModal'));
+jest.mock('@/platform/modal', () => require('@/platform/__fakes__/modal'));
 jest.mock('@/platform/imageSize', () => ({ getImageSize: jest.fn(() => new Promise(() => {})) }));
 jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(async () => undefined) }));
 

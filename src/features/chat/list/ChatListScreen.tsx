@@ -1,5 +1,8 @@
-import { useFocusEffect, type NavigationHelpers } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFocusEffect, useNavigation, type NavigationHelpers } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +11,8 @@ import { TabBar } from '@/components';
 import { setShowMenuBar } from '@/frame/store/domainsSlice';
 import { useAppDispatch, useAppSelector } from '@/frame/store/store';
 
-import type { ChatListTabParamList } from '../chatRoutes';
+import type { ChatListTabParamList, ChatStackParamList } from '../chatRoutes';
+import { useTemplatesAddress } from '../templates/templatesAddress';
 import { ChatListContextProvider, useChatListContext } from './ChatListContext';
 import { ChatListMessageScreen } from './ChatListMessageScreen';
 import { ChatListNameScreen } from './ChatListNameScreen';
@@ -88,6 +92,9 @@ function ChatListBody() {
   const { search, setSearch } = useChatListContext();
   const [activeTab, setActiveTab] = useState(CHATS_TAB);
   useMenuBarShownOnFocus();
+  const navigation = useNavigation<NativeStackNavigationProp<ChatStackParamList>>();
+  const openTemplates = useCallback(() => navigation.navigate('chat-template'), [navigation]);
+  useTemplatesAddress(openTemplates);
 
   const choose = (index: number) => {
     if (TAB_ROUTES[index] !== undefined) setActiveTab(index);

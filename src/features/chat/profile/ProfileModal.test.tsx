@@ -10,7 +10,7 @@ import { openUrl } from '@/platform/linking';
 import { ProfileModal, type ProfileModalProps } from './ProfileModal';
 
 jest.mock('@/platform/modal', () => {
-  const { Modal } = require('@/features/account/settings/testing/fakeModal');
+  const { Modal } = require('@/platform/__fakes__/modal');
   return { Modal: jest.fn((props: object) => Modal(props)) };
 });
 jest.mock('@/platform/imageSize', () => ({ getImageSize: jest.fn(() => new Promise(() => {})) }));

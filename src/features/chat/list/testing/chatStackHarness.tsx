@@ -25,9 +25,18 @@ export function renderChatStack(store: TestStore) {
   return { ...view, navigation };
 }
 
-/** Moves the fake clock on, running the timers and promises due. */
+/**
+ * Moves the fake clock on millisecond by millisecond, letting the drawing and the promises
+ * catch up after each one, so that a timer that a drawing starts (an overlay's fade, say)
+ * starts on time.
+ */
 export async function advance(ms: number) {
   await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    await jest.advanceTimersByTimeAsync(0);
   });
+  for (let step = 0; step < ms; step += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+  }
 }
