@@ -188,9 +188,18 @@ export const tests = {
 
     await shown(page.getByTestId('question-page-save')).click();
     await shown(page.getByTestId('form-category-screen')).waitFor();
+    // The first two answers take a while, so the ring can be seen part of the way round.
+    await standIn.script(`POST /api/forms/${FORM}/submit`, { delayMs: 1500, times: 2 });
     await shown(page.getByTestId('inspection-save')).click();
     await shown(page.getByText('ระบบกำลังบันทึกการตรวจ', { exact: true })).waitFor();
     await shot('saving');
+    await eventually(
+      async () => (await requestsTo(standIn, 'POST', `/api/forms/${FORM}/submit`)).length,
+      (n) => n >= 2,
+      'the second answer is on its way',
+      SAVE_MS,
+    );
+    await shot('saving-a-quarter');
     await eventually(
       () => shown(page.getByText('ระบบกำลังบันทึกการตรวจ', { exact: true })).count(),
       (n) => n === 0,
