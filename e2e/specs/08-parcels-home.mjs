@@ -143,7 +143,7 @@ export const tests = {
   }) => {
     await openParcelHome(page, baseUrl);
     await expectRows(page, 0, 10, 'waiting page 1');
-    await shown(page.getByTestId('tab-1-button')).click();
+    await shown(page.getByTestId('parcel-home').getByTestId('tab-1-button')).click();
     const first = await expectRows(page, 1, 10, 'handed-out page 1');
     if (first.join() !== '12/1,12/2,12/3,12/4,12/5,12/6,12/7,12/8,12/9,12/10') {
       fail(`handed-out page 1: ${first.join()}`);
@@ -176,7 +176,7 @@ export const tests = {
     await shot('handed-out-search');
 
     // The waiting tab searches the same term among waiting parcels: none has that code.
-    await shown(page.getByTestId('tab-0-button')).click();
+    await shown(page.getByTestId('parcel-home').getByTestId('tab-0-button')).click();
     await expectEmpty(page, 'ไม่พบรายการค้นหา');
     const last = (await pagesAsked(standIn, 'search-and-group')).at(-1);
     if (last.search !== 'pc24101' || last.status !== '0' || last.page !== '1') {

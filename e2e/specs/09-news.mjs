@@ -198,7 +198,7 @@ export const tests = {
     await shown(page.getByTestId('preview-cover')).waitFor();
     await shot('preview-thai');
 
-    await shown(page.getByTestId('tab-1-button')).click();
+    await shown(page.getByRole('tab').filter({ hasText: 'ภาษาอังกฤษ' })).click();
     await shown(page.getByText('Emergency News', { exact: true })).waitFor();
     await eventually(
       async () => (await shown(page.getByTestId('preview-title')).innerText()).trim(),
