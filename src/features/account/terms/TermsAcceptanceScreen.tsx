@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Button, Gray, ModalResult, SoftYellow } from '@/components';
+import { Button, Gray, ModalResult, SafeArea, type SafeAreaEdge, SoftYellow } from '@/components';
 import { SignedOutBackground } from '@/features/account/signin/SignedOutLayout';
 import { policyStorage } from '@/services/secureStores';
 import { setHasPrivacyPolicy } from '@/frame/store/domainsSlice';
@@ -58,7 +58,7 @@ export function TermsAcceptanceScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <SafeArea edges={SCREEN_EDGES} style={styles.screen}>
       <SignedOutBackground />
       <PolicyTitle style={styles.titleBlock} />
       <View
@@ -106,9 +106,12 @@ export function TermsAcceptanceScreen() {
         }}
         onRequestClose={hideWarning}
       />
-    </View>
+    </SafeArea>
   );
 }
+
+// Nothing above or below this screen keeps it clear of the notch and the home indicator.
+const SCREEN_EDGES: readonly SafeAreaEdge[] = ['top', 'bottom'];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
