@@ -4,7 +4,11 @@
 //   jest.mock('@/frame/store/store', () => require('@/features/parcels/testing/parcelHarness').storeHooks);
 //   jest.mock('@/features/parcels/api', () => require('@/features/parcels/testing/parcelHarness').apiFake);
 //   jest.mock('@/platform/modal', () => require('@/platform/__fakes__/modal'));
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+} from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,6 +21,7 @@ import {
   type TestStore,
 } from '@/frame/main/__testing__/mainHarness';
 
+import type { ParcelStackParamList } from '../parcelRoutes';
 import type { PropertyUnit } from '../records';
 
 export { focusedPath, makeStore, type TestStore };
@@ -51,6 +56,9 @@ function pendingMock() {
 const list = pendingMock();
 const search = pendingMock();
 const detail = pendingMock();
+const byUnit = pendingMock();
+const users = pendingMock();
+const received = pendingMock();
 
 const actualRecords = jest.requireActual('../records');
 
@@ -60,12 +68,22 @@ export const apiFake = {
   getParcelList: list.mock,
   getSearchParcel: search.mock,
   getParcelDetail: detail.mock,
+  getParcelByUnit: byUnit.mock,
+  getUserByUnitId: users.mock,
+  postParcelReceived: received.mock,
 };
 
-export const apiCalls = { list: list.calls, search: search.calls, detail: detail.calls };
+export const apiCalls = {
+  list: list.calls,
+  search: search.calls,
+  detail: detail.calls,
+  byUnit: byUnit.calls,
+  users: users.calls,
+  received: received.calls,
+};
 
 export function resetApiFake() {
-  for (const { mock, calls } of [list, search, detail]) {
+  for (const { mock, calls } of [list, search, detail, byUnit, users, received]) {
     mock.mockClear();
     calls.length = 0;
   }
@@ -101,7 +119,16 @@ export function renderParcels(
       </Provider>
     </SafeAreaProvider>,
   );
-  return { ...view, navigation, store, path: () => focusedPath(navigation.getRootState()) };
+  return {
+    ...view,
+    navigation,
+    store,
+    path: () => focusedPath(navigation.getRootState()),
+    /** The focused route's name and params. */
+    route: () => navigation.getCurrentRoute() as { name: string; params?: unknown } | undefined,
+    /** The names of the parcel stack's routes, bottom first. */
+    stack: () => (navigation.getRootState()?.routes ?? []).map((r) => r.name),
+  };
 }
 
 /** Lets pending promises and due timers run under the fake clock. */
@@ -109,4 +136,27 @@ export async function settle(ms = 0) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+}
+
+/** `stack` (the parcel stack) with the home's first unit page answered, then `name` opened over it. */
+export async function openParcelRoute<R extends keyof ParcelStackParamList>(
+  stack: ReactElement,
+  name: R,
+  params: ParcelStackParamList[R],
+) {
+  const view = renderParcels(stack);
+  await settle();
+  await list.calls.at(-1)!.answer(unitPage(1, 3));
+  goTo(view, name, params);
+  await settle();
+  return view;
+}
+
+/** Navigates the parcel stack to `name` as a screen of the app would. */
+export function goTo<R extends keyof ParcelStackParamList>(
+  view: { navigation: { dispatch(action: ReturnType<typeof CommonActions.navigate>): void } },
+  name: R,
+  params: ParcelStackParamList[R],
+) {
+  act(() => view.navigation.dispatch(CommonActions.navigate(name, params)));
 }

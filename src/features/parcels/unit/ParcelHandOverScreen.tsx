@@ -1,0 +1,170 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
+import { InputField } from '@/components/InputField';
+import { ModalResult } from '@/components/ModalResult';
+import { BackHeader } from '@/components/PageHeader';
+import { setShowMenuBar } from '@/frame/store/domainsSlice';
+import { useAppDispatch } from '@/frame/store/store';
+
+import {
+  getUserByUnitId,
+  pageRecords,
+  postParcelReceived,
+  type ParcelReceivedResult,
+} from '../api';
+import { HouseNumberBanner } from '../HouseNumberBanner';
+import type { ParcelNavigation, ParcelStackParamList } from '../parcelRoutes';
+import { useStillMounted } from '../useStillMounted';
+
+import { handOverBody, matchingReceivers, receiverChoices, type ReceiverChoice } from './handOver';
+
+export const HAND_OVER_TEXTS = {
+  title: 'พัสดุรอจ่าย',
+  receiver: 'ชื่อผู้รับ',
+  parcels: 'รายการพัสดุ',
+  handOver: 'นำจ่าย',
+  done: 'จ่ายพัสดุเรียบร้อยแล้ว',
+};
+
+/** After a hand-over the result shows this long before the unit's waiting parcels come back. */
+export const HAND_OVER_DONE_MS = 3000;
+
+const FOOT_GAP = 20;
+
+export const parcelCountText = (count: number) => `พัสดุ ${count} ชิ้น`;
+
+const tookEffect = (result: ParcelReceivedResult) => {
+  const body = (result as { data?: unknown }).data;
+  return (
+    typeof body === 'object' && body !== null && Boolean((body as { status?: unknown }).status)
+  );
+};
+
+/** The hand-over of the selected parcels to a user of the unit, picked or typed, in one request. */
+export function ParcelHandOverScreen() {
+  const navigation = useNavigation<ParcelNavigation>();
+  const { params } = useRoute<RouteProp<ParcelStackParamList, 'pay-off-parcel'>>();
+  const { propertyUnitId, houseNumber, selected } = params;
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const unitUsers = useRef<ReceiverChoice[]>([]);
+  const [shownUsers, setShownUsers] = useState<ReceiverChoice[]>([]);
+  const [picked, setPicked] = useState<ReceiverChoice | undefined>();
+  const [receiverText, setReceiverText] = useState('');
+  const [successShown, setSuccessShown] = useState(false);
+  const [sending, setSending] = useState(false);
+  const sendingNow = useRef(false);
+  const live = useStillMounted();
+  const unit = useRef(propertyUnitId);
+  const latestUsers = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setShowMenuBar(false));
+      setShownUsers(unitUsers.current);
+      const asked = propertyUnitId;
+      unit.current = asked;
+      const request = ++latestUsers.current;
+      void getUserByUnitId(asked).then((result) => {
+        // Only the newest answer, and only for the unit this screen still names, is offered.
+        if (!live.current || request !== latestUsers.current || unit.current !== asked) return;
+        const users = receiverChoices(pageRecords(result));
+        unitUsers.current = users;
+        setShownUsers(users);
+      });
+    }, [dispatch, live, propertyUnitId]),
+  );
+
+  const onChangeText = (text: string) => {
+    setReceiverText(text);
+    setShownUsers(matchingReceivers(unitUsers.current, text));
+    setPicked(undefined);
+  };
+
+  const onSelect = (index: number) => {
+    const user = shownUsers[index];
+    if (!user) return;
+    setPicked(user);
+    setReceiverText(user.title);
+  };
+
+  const onReset = () => {
+    setShownUsers(unitUsers.current);
+    setPicked(undefined);
+  };
+
+  const handOver = () => {
+    if (receiverText === '' || sendingNow.current) return;
+    sendingNow.current = true;
+    setSending(true);
+    void postParcelReceived(handOverBody(selected, picked, receiverText)).then((result) => {
+      if (!live.current) return;
+      if (!tookEffect(result)) {
+        sendingNow.current = false;
+        setSending(false);
+        return;
+      }
+      setSuccessShown(true);
+      setTimeout(() => {
+        if (!live.current) return;
+        setSuccessShown(false);
+        sendingNow.current = false;
+        setSending(false);
+        navigation.navigate({
+          name: 'list-parcel-wait',
+          params: { propertyUnitId, houseNumber },
+          pop: true,
+        });
+      }, HAND_OVER_DONE_MS);
+    });
+  };
+
+  return (
+    <View testID="parcel-hand-over" style={styles.screen}>
+      <BackHeader text={HAND_OVER_TEXTS.title} onPress={() => navigation.goBack()} />
+      <HouseNumberBanner houseNumber={houseNumber} />
+      <View style={styles.body}>
+        <InputField
+          testID="receiver-field"
+          mode="autocomplete"
+          label={HAND_OVER_TEXTS.receiver}
+          value={receiverText}
+          items={shownUsers}
+          resetButton
+          onChangeText={onChangeText}
+          onSelect={onSelect}
+          onReset={onReset}
+        />
+        <AppText fontSize={12} style={styles.caption}>
+          {HAND_OVER_TEXTS.parcels}
+        </AppText>
+        <AppText testID="hand-over-count" fontSize={16} bold>
+          {parcelCountText(selected.length)}
+        </AppText>
+      </View>
+      <View style={[styles.foot, { paddingBottom: FOOT_GAP + insets.bottom }]}>
+        <Button
+          testID="hand-over-button"
+          text={HAND_OVER_TEXTS.handOver}
+          fontSize={14}
+          fontBold
+          disabled={receiverText === '' || sending}
+          onPress={handOver}
+        />
+      </View>
+      <ModalResult isVisible={successShown} type="success" title={HAND_OVER_TEXTS.done} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1, paddingHorizontal: 15, paddingTop: 20 },
+  caption: { marginTop: 20 },
+  foot: { paddingHorizontal: 15 },
+});
