@@ -88,14 +88,15 @@ describe('the parcel home', () => {
   });
 
   test("a waiting row opens the unit's waiting parcels", async () => {
-    const { path } = await openHome();
+    const { path, route } = await openHome();
     await lastList().answer(unitPage(1, 2));
     fireEvent.press(screen.getByTestId('unit-row-1202'));
     await settle();
     expect(path()).toEqual(['list-parcel-wait']);
-    expect(screen.getByTestId('placeholder-list-parcel-wait-params')).toHaveTextContent(
-      JSON.stringify({ propertyUnitId: 1202, houseNumber: '12/2' }),
-    );
+    expect(route()?.params).toEqual({
+      propertyUnitId: 1202,
+      houseNumber: '12/2',
+    });
   });
 
   test('a handed-out row opens the unit handed-out parcels; "เพิ่มพัสดุ" the wizard', async () => {

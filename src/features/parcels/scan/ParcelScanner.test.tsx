@@ -93,7 +93,7 @@ describe('opening and closing', () => {
 
 describe('a parcel found', () => {
   test('vibrates, says so, and 3000 ms after the answer opens its detail without the tab bar', async () => {
-    const { store, path } = await openScanner();
+    const { store, path, route } = await openScanner();
     await read('30013');
     expect(apiCalls.detail.map((c) => c.args)).toEqual([['30013']]);
     await settle(200);
@@ -106,9 +106,7 @@ describe('a parcel found', () => {
     expect(path()).toEqual(['main-parcel', 'list-wait']);
     await settle(1);
     expect(path()).toEqual(['detail-parcel']);
-    expect(screen.getByTestId('placeholder-detail-parcel-params')).toHaveTextContent(
-      JSON.stringify({ id: '30013' }),
-    );
+    expect(route()?.params).toEqual({ id: '30013' });
     expect(scanner()).toBeNull();
     expect(store.getState().domains.showMenuBar).toBe(false);
   });
