@@ -14,6 +14,7 @@ const WAITING_UNITS = 14;
 const ALL_UNITS = 24;
 const HANDED_OUT_UNITS = 14;
 const WAITING_PARCEL = '30013';
+const WAITING_RECEIVE_CODE = 'PC24013';
 
 async function openParcelHome(page, baseUrl) {
   await signInWithPasscodeToHome(page, baseUrl);
@@ -237,10 +238,13 @@ export const tests = {
     await expectResult(page, 'สแกนสำเร็จ');
     await shot('scan-found');
 
-    const detail = shown(page.getByTestId('placeholder-detail-parcel-params'));
+    const detail = shown(page.getByTestId('parcel-detail'));
     await detail.waitFor({ timeout: 8_000 });
-    const params = JSON.parse(await detail.innerText());
-    if (params.id !== WAITING_PARCEL) fail(`the detail opened with ${JSON.stringify(params)}`);
+    await eventually(
+      () => detail.getByTestId('page-header').innerText(),
+      (title) => title.includes(`พัสดุ ${WAITING_RECEIVE_CODE}`),
+      `the detail of ${WAITING_PARCEL}`,
+    );
     await eventually(
       () => shown(page.getByTestId('parcel-scanner')).count(),
       (n) => n === 0,
