@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Success, White } from '@/components/palette';
 
 import { ParcelStack } from '../ParcelStack';
-import { apiCalls, openParcelRoute, resetApiFake, settle } from '../testing/parcelHarness';
+import { apiCalls, METRICS, openParcelRoute, resetApiFake, settle } from '../testing/parcelHarness';
 
 jest.mock('@/frame/store/store', () => require('../testing/parcelHarness').storeHooks);
 jest.mock('@/features/parcels/api', () => require('../testing/parcelHarness').apiFake);
@@ -80,6 +80,8 @@ describe('the parcel detail', () => {
       'ผู้นำเข้าระบบ = วิภา สุขสันต์',
     ]);
     expect(button()).toHaveTextContent('จ่ายออก');
+    const area = screen.getByTestId('detail-hand-over-area');
+    expect(StyleSheet.flatten(area.props.style).bottom).toBe(20 + METRICS.insets.bottom);
   });
 
   test('"จ่ายออก" opens the hand-over of this parcel for its unit', async () => {

@@ -102,7 +102,10 @@ export function ParcelDetailScreen() {
         ) : null}
       </ScrollView>
       {handOver ? (
-        <View style={[styles.floating, { bottom: BUTTON_GAP + insets.bottom }]}>
+        <View
+          testID="detail-hand-over-area"
+          style={[styles.floating, { bottom: BUTTON_GAP + insets.bottom }]}
+        >
           <Button
             testID="detail-hand-over"
             text={HAND_OVER_BUTTON_TEXT}

@@ -1,10 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ParcelStack } from '../ParcelStack';
 import {
   apiCalls,
   goTo,
+  METRICS,
   openParcelRoute,
   PROPERTY_ID,
   resetApiFake,
@@ -85,6 +87,8 @@ describe('the receiver', () => {
     expect(screen.getByText('พัสดุ 2 ชิ้น')).toBeTruthy();
     expect(screen.getByText('รายการพัสดุ')).toBeTruthy();
     expect(button().props.accessibilityState.disabled).toBe(true);
+    const foot = StyleSheet.flatten(screen.getByTestId('hand-over-foot').props.style);
+    expect(foot.paddingBottom).toBe(20 + METRICS.insets.bottom);
     await apiCalls.users[0].answer(USERS);
     await openList();
     expect(names()).toEqual(['Anna Lee', 'Joanna Park', 'สมหญิง รักเรียน']);

@@ -147,7 +147,10 @@ export function ParcelHandOverScreen() {
           {parcelCountText(selected.length)}
         </AppText>
       </View>
-      <View style={[styles.foot, { paddingBottom: FOOT_GAP + insets.bottom }]}>
+      <View
+        testID="hand-over-foot"
+        style={[styles.foot, { paddingBottom: FOOT_GAP + insets.bottom }]}
+      >
         <Button
           testID="hand-over-button"
           text={HAND_OVER_TEXTS.handOver}

@@ -12,6 +12,7 @@ import { setShowMenuBar } from '@/frame/store/domainsSlice';
 import { useAppDispatch, type RootState } from '@/frame/store/store';
 
 import { getParcelByUnit, pageRecords } from '../api';
+import { REFRESH_SPINNER_MS } from '../home/unitListController';
 import { HouseNumberBanner } from '../HouseNumberBanner';
 import { ParcelEmptyState } from '../ParcelEmptyState';
 import { parcelDateTime } from '../parcelDates';
@@ -20,7 +21,6 @@ import { useStillMounted } from '../useStillMounted';
 
 import { HandedOutParcelRow } from './HandedOutParcelRow';
 import { groupByMonth, type MonthGroup } from './monthGroups';
-import { REFRESH_SPINNER_MS } from './useWaitingParcels';
 
 export const HANDED_OUT_TEXTS = {
   title: 'พัสดุจ่ายแล้ว',

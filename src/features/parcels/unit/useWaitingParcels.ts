@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@/frame/store/store';
 
 import { getParcelByUnit, pageRecords } from '../api';
+import { REFRESH_SPINNER_MS } from '../home/unitListController';
 import type { Id } from '../records';
 import { useStillMounted } from '../useStillMounted';
 
@@ -17,8 +18,6 @@ import {
 
 /** Status of the parcels that wait to be handed out. */
 export const WAITING_STATUS = 0;
-/** The pull-to-refresh spinner ends this long after the pull, whether or not the answer came. */
-export const REFRESH_SPINNER_MS = 2000;
 
 /**
  * A unit's waiting parcels, for the selected property at the time of each request: page 1
