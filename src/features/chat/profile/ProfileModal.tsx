@@ -137,7 +137,9 @@ export function ProfileModal({
           </View>
         </ScrollView>
         {chat ? (
-          <Button testID="profile-chat" text="แชท" fontBold onPress={chat} style={styles.chat} />
+          <View style={styles.chatRow}>
+            <Button testID="profile-chat" text="แชท" fontBold onPress={chat} style={styles.chat} />
+          </View>
         ) : null}
       </View>
     </Modal>
@@ -174,7 +176,8 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   phoneRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  chat: { alignSelf: 'stretch', marginHorizontal: 15, marginTop: 20, borderRadius: 10 },
+  chatRow: { alignSelf: 'stretch', paddingHorizontal: 15, marginTop: 20 },
+  chat: { borderRadius: 10 },
 });
 
 export default ProfileModal;
