@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { SoftYellow } from '@/components';
 import {
@@ -52,7 +53,7 @@ const PEOPLE = [
 let store: TestStore;
 let navigation: ChatNavigationRef;
 
-function renderList(domains: TestStateOverrides['domains'] = {}) {
+function renderList(domains: TestStateOverrides['domains'] = {}, insets?: EdgeInsets) {
   store = createTestStore({
     domains: {
       people: PEOPLE,
@@ -67,7 +68,7 @@ function renderList(domains: TestStateOverrides['domains'] = {}) {
     },
     entities: { selectPropertyData: { id: 12, name: 'คอนโดริมน้ำ' } },
   });
-  navigation = renderChatStack(store).navigation;
+  navigation = renderChatStack(store, insets).navigation;
 }
 
 /** The ids of the rows shown, top first. */
@@ -112,6 +113,12 @@ describe('chat list screen', () => {
     await advance(1);
     expect(rowIds()).toEqual(['group-card', '5001', '5002', '5003', '5004']);
     expect(countStrip()).toBeNull();
+  });
+
+  test('keeps clear of the notch by the top inset', async () => {
+    renderList({}, { top: 47, bottom: 34, left: 0, right: 0 });
+    await advance(0);
+    expect(StyleSheet.flatten(screen.getByTestId('chat-list').props.style).paddingTop).toBe(47);
   });
 
   test('shows the tab bar again when it gains focus while the bar is hidden', async () => {

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { createTestStore, type TestStore } from '@/features/account/settings/testing/storeHarness';
 import { setChatTemplate, setSelectProperty } from '@/frame/store';
@@ -40,12 +41,17 @@ const TEMPLATES: ChatTemplate[] = [
 let store: TestStore;
 let navigation: ChatNavigationRef;
 
-async function openTemplates(templates: ChatTemplate[] = TEMPLATES) {
+async function openTemplates(templates: ChatTemplate[] = TEMPLATES, bottomInset = 0) {
   store = createTestStore({
     domains: { chatTemplate: templates },
     entities: { selectProperty: 12 },
   });
-  navigation = renderChatStack(store).navigation;
+  navigation = renderChatStack(store, {
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: bottomInset,
+  }).navigation;
   await advance(0);
   act(() => navigation.navigate('chat-template'));
   await advance(0);
@@ -99,6 +105,16 @@ describe('template screen', () => {
     await openTemplates([]);
     expect(shownTemplates()).toEqual([]);
     expect(screen.getByTestId('template-add')).toBeTruthy();
+  });
+
+  test.each([
+    ['no inset: 20 free', 0, 20],
+    ['an inset under 20: the inset plus 20', 12, 32],
+    ['an inset of 20 or more: the inset', 34, 34],
+  ])('the body keeps clear of the bottom edge, %s', async (_case, inset, space) => {
+    await openTemplates(TEMPLATES, inset);
+    const body = screen.getByTestId('template-body');
+    expect(StyleSheet.flatten(body.props.style).paddingBottom).toBe(space);
   });
 
   test('the back arrow goes back', async () => {

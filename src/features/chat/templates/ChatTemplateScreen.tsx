@@ -97,7 +97,7 @@ export function ChatTemplateScreen() {
   return (
     <View testID="chat-template-screen" style={styles.screen}>
       <BackHeader text="แก้ไขข้อความลัด" onPress={() => navigation.goBack()} />
-      <View style={[styles.body, { paddingBottom: bottomSpace }]}>
+      <View testID="template-body" style={[styles.body, { paddingBottom: bottomSpace }]}>
         <FlatList
           testID="template-list"
           data={shown}
