@@ -224,6 +224,20 @@ describe('search', () => {
     expect(rows()).toEqual(['unit-row-1207']);
   });
 
+  test('a result without its counts, or with null ones, shows 0 matches', async () => {
+    await openHome();
+    await lastList().answer(unitPage(1, 10));
+    await submit('PC24');
+    const page = unitPage(1, 2);
+    Object.assign(page.data[1], { count_receive_code: null, count_ems_code: null });
+    await lastSearch().answer(page);
+    for (const id of ['unit-row-1201', 'unit-row-1202']) {
+      const row = within(screen.getByTestId(id));
+      expect(row.getByText(/รหัสพัสดุ/)).toHaveTextContent('พบ 0 รหัสพัสดุ');
+      expect(row.getByText(/tracking number/)).toHaveTextContent('พบ 0 tracking number');
+    }
+  });
+
   test.each([
     ['the older term answers last', [1, 0]],
     ['the newer term answers last', [0, 1]],

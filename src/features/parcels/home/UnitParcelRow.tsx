@@ -28,12 +28,12 @@ export interface UnitParcelRowProps {
   countReceiveCode?: number;
 }
 
-function Found({ count, what }: { count: number; what: string }) {
+function Found({ count, what }: { count: unknown; what: string }) {
   return (
     <AppText fontSize={12}>
       {'พบ '}
       <AppText fontSize={12} color={Yellow}>
-        {String(count)}
+        {String(typeof count === 'number' ? count : 0)}
       </AppText>
       {what}
     </AppText>

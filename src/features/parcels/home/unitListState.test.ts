@@ -132,6 +132,16 @@ describe('superseded answers', () => {
     expect(final.searching).toBe(false);
   });
 
+  test.each([
+    ['a refresh', { type: 'refresh', term: '' } as UnitListEvent],
+    ['a reload', { type: 'reload', term: '' } as UnitListEvent],
+  ])('the end of the list asks for nothing while page 1 of %s is on its way', (_, restart) => {
+    const { state, loads } = run([restart, { type: 'scrollEnd', term: '' }], loadedFirstPage());
+    expect(loads.map((l) => l.page)).toEqual([1]);
+    const answered = run([answer(loads[0], 50, 10), { type: 'scrollEnd', term: '' }], state);
+    expect(answered.loads).toEqual([expect.objectContaining({ page: 2, base: units(50, 10) })]);
+  });
+
   test('a page asked before a refresh is dropped', () => {
     const { state, loads } = run(
       [

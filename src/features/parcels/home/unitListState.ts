@@ -1,6 +1,7 @@
 // The paging state of a unit list, as a pure step from an event to the next state and the
 // page to load. Every reload and refresh starts a new generation, and answers of an older
-// generation are dropped; a scroll to the end while a page is on its way asks for nothing.
+// generation are dropped; a scroll to the end while a page (page 1 of a reload or a refresh
+// too) is on its way asks for nothing.
 import { PARCEL_PAGE_SIZE, type PropertyUnit } from '../records';
 
 export interface UnitListState {
@@ -13,6 +14,8 @@ export interface UnitListState {
   /** One flag for both lists: whether the end of the list asks for another page. */
   hasMore: boolean;
   loadingMore: boolean;
+  /** Page 1 of a reload or a refresh is on its way. */
+  loadingFirst: boolean;
   refreshing: boolean;
   /** The first page of a new search is on its way. */
   searching: boolean;
@@ -45,6 +48,7 @@ export const initialUnitListState: UnitListState = {
   searchPage: 1,
   hasMore: true,
   loadingMore: false,
+  loadingFirst: false,
   refreshing: false,
   searching: false,
   overlay: true,
@@ -59,7 +63,7 @@ export interface UnitListStep {
 /** Page 1 of the plain list or of the search, onto an empty list, in a new generation. */
 function firstPage(state: UnitListState, term: string): UnitListStep {
   const generation = state.generation + 1;
-  const next = { ...state, generation, hasMore: true };
+  const next = { ...state, generation, hasMore: true, loadingFirst: true };
   if (term === '') {
     return {
       state: { ...next, page: 1, searchPage: 1 },
@@ -84,7 +88,7 @@ export function unitListStep(state: UnitListState, event: UnitListEvent): UnitLi
     case 'refreshEnded':
       return { state: { ...state, refreshing: false } };
     case 'scrollEnd': {
-      if (!state.hasMore || state.loadingMore) return { state };
+      if (!state.hasMore || state.loadingMore || state.loadingFirst) return { state };
       const { generation } = state;
       if (event.term !== '') {
         const page = state.searchPage + 1;
@@ -107,6 +111,7 @@ export function unitListStep(state: UnitListState, event: UnitListEvent): UnitLi
         ...state,
         hasMore: records.length < PARCEL_PAGE_SIZE ? false : state.hasMore,
         loadingMore: false,
+        loadingFirst: false,
         overlay: false,
       };
       if (load.kind === 'search') return { state: { ...next, results: list, searching: false } };
