@@ -1,4 +1,5 @@
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, BackCircleYellowIcon } from '@/components';
 import { SvgXml } from '@/platform/svg';
@@ -13,11 +14,11 @@ export interface FormHeaderProps {
 
 /** The white header of the form screens: the yellow back arrow and a title of two lines. */
 export function FormHeader({ text = '', onPress = doNothing }: FormHeaderProps) {
+  // Clear of the status bar: a fixed space on Android, the window's top inset elsewhere.
+  const insets = useSafeAreaInsets();
+  const top = Platform.OS === 'android' ? ANDROID_STATUS_BAR_SPACE : insets.top;
   return (
-    <View
-      testID="form-header"
-      style={[styles.header, Platform.OS === 'android' && { paddingTop: ANDROID_STATUS_BAR_SPACE }]}
-    >
+    <View testID="form-header" style={[styles.header, { paddingTop: top }]}>
       <View style={styles.row}>
         <TouchableOpacity
           testID="form-header-back"
