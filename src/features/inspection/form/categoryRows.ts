@@ -15,7 +15,12 @@ export interface CategoryRow {
   questions?: Id[];
 }
 
-const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+const isRecord = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The records of a list the server sent; anything else in it (null, a text) is passed over. */
+const listOf = <T>(value: T[] | null | undefined): T[] =>
+  Array.isArray(value) ? value.filter(isRecord) : [];
 
 export const questionsOfGroup = (group: QuestionGroup | undefined): Question[] =>
   listOf(group?.questions);

@@ -1,6 +1,12 @@
 import type { InspectionForm, Question } from '@/types/records';
 
-import { buildCategoryRows, categoryLabel, formQuestions, progressOf } from './categoryRows';
+import {
+  buildCategoryRows,
+  categoryLabel,
+  formQuestions,
+  progressOf,
+  questionGroupAt,
+} from './categoryRows';
 import { clampPage, numberedRows, pageData, pageEntries, questionNumber } from './paging';
 import { answerFromServer, serverAnswersOf } from './serverAnswers';
 
@@ -69,6 +75,25 @@ describe('category rows', () => {
   test('a form that is not stored gives no rows', () => {
     expect(buildCategoryRows(undefined)).toEqual([]);
     expect(formQuestions(undefined)).toEqual([]);
+  });
+
+  test('entries of a form that are not records are passed over, not read', () => {
+    const broken = {
+      id: 1,
+      question_categories: [
+        null,
+        'x',
+        {
+          title: 'ไฟฟ้า',
+          questions: [null, q(1, { value_main: '1' })],
+          sub_categories: [null, { title: 'ปลั๊ก', questions: [7, q(2)] }],
+        },
+      ],
+    } as unknown as InspectionForm;
+    expect(buildCategoryRows(broken).map(categoryLabel)).toEqual(['1. ไฟฟ้า', '1.1. ปลั๊ก']);
+    expect(formQuestions(broken).map((question) => question.id)).toEqual([1, 2]);
+    expect(serverAnswersOf(broken)).toEqual([{ id: 1, val: { mainValue: '1' } }]);
+    expect(questionGroupAt(broken, 0, 0)?.title).toBe('ปลั๊ก');
   });
 
   test('labels read "3." and "3.2."', () => {

@@ -14,6 +14,7 @@ import {
   White,
 } from '@/components';
 import { setFormLists } from '@/frame/store/keloSlice';
+import { isRecord } from '@/services/requestParts';
 import { useAppDispatch, useAppSelector } from '@/frame/store/store';
 import { SvgXml } from '@/platform/svg';
 import type { Id, InspectionForm, WorkPlanLog } from '@/types/records';
@@ -125,7 +126,7 @@ export function WorkPlanInfoScreen({ navigation, route }: Props) {
   );
 
   const record = Array.isArray(form) ? undefined : form;
-  const logs = Array.isArray(record?.logs) ? record.logs : [];
+  const logs = Array.isArray(record?.logs) ? record.logs.filter(isRecord) : [];
   const showReason = (reason: string) => {
     setReasonText(reason);
     setReasonShown(true);

@@ -164,6 +164,13 @@ describe('the status log', () => {
     expect(screen.getAllByTestId('plan-log-reason-link')).toHaveLength(3);
   });
 
+  test('entries of the log that are not records are passed over', async () => {
+    read.mockResolvedValue({ data: formWith({ logs: [null, logs[0], 'x'] } as never) });
+    await openInfo(createInspectionStore());
+    expect(screen.getAllByTestId('plan-log-row')).toHaveLength(1);
+    expect(screen.getByText('โดยนิติบุคคล')).toBeOnTheScreen();
+  });
+
   test("a link shows its own entry's reason; only ปิด hides it", async () => {
     await openInfo(createInspectionStore());
     fireEvent.press(screen.getAllByTestId('plan-log-reason-link')[2]);

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/components';
-import type { Answer, Question } from '@/types/records';
+import { isRecord } from '@/services/requestParts';
+import type { Answer, Choice, Question } from '@/types/records';
 
 import { AnswerEditorModal } from './AnswerEditorModal';
 import {
@@ -29,7 +30,10 @@ export interface ChoiceQuestionProps {
 export function ChoiceQuestion({ data, value, save }: ChoiceQuestionProps) {
   const [request, setRequest] = useState<EditorRequest>();
   const [open, setOpen] = useState(false);
-  const choices = Array.isArray(data.choices) ? data.choices : [];
+  // Entries of the list that are not records are passed over.
+  const choices: Choice[] = Array.isArray(data.choices)
+    ? data.choices.filter((choice) => isRecord(choice))
+    : [];
 
   return (
     <View style={styles.row} testID="choice-question">

@@ -116,6 +116,15 @@ describe('choices', () => {
     expect(stored(store)).toEqual({ mainValue: '1', images: [] });
   });
 
+  test('choices that are not records, and reasons that are not texts, are passed over', async () => {
+    const broken = [null, { ...FAIL, sub: ['ชำรุด', null, 3] }, 'x'] as unknown as Choice[];
+    renderQuestion(one(broken));
+    expect(screen.getAllByRole('radio')).toHaveLength(1);
+    await press('choice-1-0');
+    expect(screen.getByTestId('editor-reason-0')).toHaveTextContent('ชำรุด');
+    expect(screen.queryByTestId('editor-reason-1')).toBeNull();
+  });
+
   test('a question of another type shows no radios but its stored reason and photos', async () => {
     renderQuestion(one([PASS], { type: 'note' }), {
       1: { subValue: 'บันทึก', images: [{ uri: 'http://s/a.png' }] },

@@ -55,8 +55,11 @@ export const editorValueOf = (
   request: EditorRequest | undefined,
 ): Answer | undefined => (request && chose(stored, request.mainValue) ? stored : undefined);
 
+/** The choice's reasons: the texts of its `sub` list. */
 export const reasonsOf = (request: EditorRequest | undefined): string[] =>
-  Array.isArray(request?.sub) ? request.sub : [];
+  Array.isArray(request?.sub)
+    ? request.sub.filter((reason): reason is string => typeof reason === 'string')
+    : [];
 
 /** "อื่นๆ" counts as chosen at opening when the stored reason is none of the choice's reasons. */
 export function otherChosenAtOpening(value: Answer | undefined, request: EditorRequest): boolean {
