@@ -14,6 +14,7 @@ import {
   type ActionSheetMenuHandle,
 } from '@/components';
 import { clearAnswer } from '@/frame/store/keloSlice';
+import { removeFileIfExists } from '@/frame/store/removeFileIfExists';
 import { useAppDispatch } from '@/frame/store/store';
 import { ActionSheetProvider } from '@/platform/actionSheet';
 import { pickPhotoFromAlbum, takePhoto, type PickedMedia } from '@/platform/mediaPicker';
@@ -78,6 +79,10 @@ export function AnswerEditorModal({
   const [errors, setErrors] = useState<AnswerErrors>({});
   const [confirming, setConfirming] = useState(false);
 
+  // Each opening is a session of its own: a photo that gets ready after its session ended
+  // (the editor closed, perhaps opened again) is not added to a later one.
+  const session = useRef(0);
+
   // The working photos and the "อื่นๆ" choice are taken from the value as the editor opens.
   const opening = useRef({ value, data });
   useEffect(() => {
@@ -85,12 +90,14 @@ export function AnswerEditorModal({
   });
   useEffect(() => {
     if (!isVisible) return;
+    session.current += 1;
     const { value: opened, data: request } = opening.current;
     setPhotos(opened?.images ?? []);
     setOtherChosen(otherChosenAtOpening(opened, request));
   }, [isVisible]);
 
   const resetWorkingState = () => {
+    session.current += 1;
     setReason(undefined);
     setPhotos([]);
     setOtherChosen(false);
@@ -108,10 +115,15 @@ export function AnswerEditorModal({
   };
 
   const addPicked = async (pick: () => Promise<PickedMedia[]>) => {
+    const pickedIn = session.current;
     try {
       const [picked] = await pick();
       if (!picked) return;
       const photo = await resizeImageForUpload(picked);
+      if (pickedIn !== session.current) {
+        void removeFileIfExists(photo.path);
+        return;
+      }
       const fileName = typeof photo.path === 'string' ? lastSegment(photo.path) : undefined;
       setPhotos((held) => [...held, { ...photo, fileName }]);
     } catch {

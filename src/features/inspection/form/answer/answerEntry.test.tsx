@@ -232,6 +232,30 @@ describe('the editor', () => {
     expect(pickPhotoFromAlbum).toHaveBeenCalledTimes(2);
   });
 
+  test.each([
+    ['after the editor has opened again', true],
+    ['before the editor opens again', false],
+  ])('a photo made ready %s, after it closed, is not added', async (_name, reopenFirst) => {
+    let finish: () => void = () => {};
+    resize.mockImplementationOnce(
+      (picked) =>
+        new Promise((resolve) => {
+          finish = () =>
+            resolve({ ...picked, path: '/app/docs/photos/late.jpg', localStorage: true });
+        }),
+    );
+    renderQuestion(one([PASS]));
+    await press('choice-1-1');
+    await addPhoto();
+    await press('answer-editor-close');
+    if (reopenFirst) await press('choice-1-1');
+    await act(async () => finish());
+    if (!reopenFirst) await press('choice-1-1');
+    expect(screen.queryAllByTestId('editor-photo')).toHaveLength(0);
+    await settle();
+    expect(deleteFile).toHaveBeenCalledWith('/app/docs/photos/late.jpg');
+  });
+
   test('reopening the stored choice shows its reason and photos; another choice opens empty', async () => {
     const photo = { uri: 'file:///app/docs/a.jpg', path: '/app/docs/a.jpg', localStorage: true };
     const store = renderQuestion(one([PASS, FAIL]), {
