@@ -94,6 +94,11 @@ export function FormCategoryListScreen({ navigation, route }: Props) {
     setTimeout(() => setWarningShown(false), SAVE_FAILED_WARNING_MS);
   };
 
+  // One save per intent: a touch that lands before the ring covers the button starts nothing.
+  const startSave = () => {
+    if (currentStatus() !== 'progress') save(formId);
+  };
+
   const open = (row: CategoryRow) =>
     navigation.navigate('kelo-form', {
       formId,
@@ -115,7 +120,7 @@ export function FormCategoryListScreen({ navigation, route }: Props) {
         )}
       />
       <View style={[styles.footer, { paddingBottom: insets.bottom > 0 ? insets.bottom : 16 }]}>
-        <Button testID="inspection-save" text="บันทึกการตรวจ" onPress={() => save(formId)} />
+        <Button testID="inspection-save" text="บันทึกการตรวจ" onPress={startSave} />
       </View>
       <SavingProgressModal
         isVisible={saveStatus === 'progress'}

@@ -125,6 +125,18 @@ describe('saving', () => {
     expect(store.getState().kelo.answer[11]).toEqual({ mainValue: '1' });
   });
 
+  test('a second touch of the button while a save runs starts no second save', async () => {
+    await openCategories(storeWith(formWith(), { 11: { mainValue: '1' } }));
+    fireEvent.press(screen.getByTestId('inspection-save'));
+    fireEvent.press(screen.getByTestId('inspection-save'));
+    await settle(2300);
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(readBack).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('inspection-save'));
+    await settle(2300);
+    expect(submit).toHaveBeenCalledTimes(2);
+  });
+
   test('a failed answer closes the ring at once and then warns', async () => {
     submit.mockRejectedValueOnce(new Error('500'));
     await openCategories(storeWith(formWith(), { 11: { mainValue: '1' }, 12: { mainValue: '0' } }));
