@@ -111,6 +111,31 @@ describe('choosing a category', () => {
     expect(again.removedFiles).toEqual([]);
   });
 
+  test('texts of a template that are not texts fill their fields with nothing', () => {
+    const odd = {
+      id: 303,
+      title_th: 'แจ้งซ่อม',
+      title_en: 7,
+      description_th: { p: 'x' },
+      description_en: null,
+      full_path_image: '',
+      external_link: 12,
+      video_link: ['v'],
+      new_files: [null, 'x', { id: 9, original_name: 'c.pdf', is_image: false }],
+    } as unknown as NewsTemplate;
+    const state = run([{ type: 'chooseCategory', title: 'แจ้งซ่อม', templates: [odd] }]);
+    expect(state).toMatchObject({
+      templateId: 303,
+      titleTh: 'แจ้งซ่อม',
+      titleEn: '',
+      descriptionTh: '',
+      descriptionEn: '',
+      externalLink: '',
+      youtubeLink: '',
+    });
+    expect(state.attachments.map((item) => item.file.id)).toEqual([9]);
+  });
+
   test('a template without a cover leaves the cover empty', () => {
     expect(run([choose('แจ้งปิดน้ำ'), choose('แจ้งดับไฟ')]).cover).toEqual([]);
   });

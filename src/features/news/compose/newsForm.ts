@@ -58,6 +58,8 @@ export const EMPTY_NEWS_FORM: NewsFormState = {
 
 const STRIPPED_FIELDS: readonly TextField[] = ['descriptionTh', 'descriptionEn'];
 
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 const apply = <T>(update: Update<T>, current: T): T =>
   typeof update === 'function' ? (update as (value: T) => T)(current) : update;
 
@@ -82,15 +84,15 @@ function fromTemplate(state: NewsFormState, template: NewsTemplate): NewsFormSta
     ...state,
     templateId: template.id,
     cover: cover === '' || cover === undefined ? [] : [{ oldImage: true, uri: cover }],
-    titleTh: template.title_th ?? '',
-    titleEn: template.title_en ?? '',
+    titleTh: textOf(template.title_th),
+    titleEn: textOf(template.title_en),
     descriptionTh: stripMarkup(template.description_th),
     descriptionEn: stripMarkup(template.description_en),
     externalLink: stripMarkup(template.external_link),
     youtubeLink: stripMarkup(template.video_link),
-    attachments: (Array.isArray(template.new_files) ? template.new_files : []).map(
-      templateAttachment,
-    ),
+    attachments: (Array.isArray(template.new_files) ? template.new_files : [])
+      .filter((file) => typeof file === 'object' && file !== null && !Array.isArray(file))
+      .map(templateAttachment),
     removedFiles: [],
   };
 }

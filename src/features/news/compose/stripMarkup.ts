@@ -26,8 +26,9 @@ const REPLACEMENTS: readonly (readonly [string, string])[] = [
  * character references decoded (those HTML5 names, ended by ";", and numeric ones), then the
  * leftovers of double encoding replaced.
  */
-export function stripMarkup(value: string | null | undefined): string {
-  const withoutTags = (value ?? '').replace(TAG, '');
+export function stripMarkup(value: unknown): string {
+  // Anything but a text (missing, or what a malformed template sends) counts as the empty text.
+  const withoutTags = (typeof value === 'string' ? value : '').replace(TAG, '');
   let text = decodeHTMLStrict(withoutTags);
   for (const [find, replacement] of REPLACEMENTS) text = text.split(find).join(replacement);
   return text;
