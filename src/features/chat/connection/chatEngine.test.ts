@@ -363,6 +363,85 @@ describe('events', () => {
   });
 });
 
+describe('latest-message answers that race', () => {
+  /** Latest-messages requests that wait until the test answers each. */
+  function heldLatest() {
+    const calls: ReturnType<typeof deferred<Record<string, ChatMessage> | undefined>>[] = [];
+    const fetch = () => {
+      calls.push(deferred());
+      return calls[calls.length - 1].promise;
+    };
+    return { calls, fetch };
+  }
+
+  /** Answers the request and waits until its answer has been handled (it joins the room again). */
+  async function answer(
+    held: ReturnType<typeof heldLatest>,
+    i: number,
+    map: Record<string, ChatMessage>,
+  ) {
+    const joins = sent('join_chat_room').length;
+    held.calls[i].resolve(map);
+    await until(() => sent('join_chat_room').length === joins + 1, Boolean, `answer ${i} handled`);
+  }
+
+  test.each([
+    ['in the order asked', [0, 1]],
+    ['the later one first', [1, 0]],
+  ])('of two notices answered %s, the later notice’s mention flag stays', async (_, order) => {
+    const held = heldLatest();
+    const t = await connected({ deps: { fetchLatestMessages: held.fetch } });
+    await inRoom(t, group);
+    chat().latestMessage({ propertyId: P, data: { is_mention: false } });
+    chat().latestMessage({ propertyId: P, data: { is_mention: true } });
+    await until(() => held.calls.length === 2);
+    for (const i of order) await answer(held, i, {});
+    expect(t.domains().isMention).toBe(true);
+  });
+
+  test.each([
+    ['before the answer arrives', true],
+    ['after it', false],
+  ])('a mention notice that comes %s holds', async (_, beforeAnswer) => {
+    const held = heldLatest();
+    const t = await connected({ deps: { fetchLatestMessages: held.fetch } });
+    await inRoom(t, group);
+    chat().latestMessage({ propertyId: P, data: { is_mention: false } });
+    await until(() => held.calls.length === 1);
+    const mentioned = async () => {
+      chat().mention({ propertyId: P, isMention: true });
+      await until(() => t.domains().isMention === true, Boolean, 'the mention notice');
+    };
+    if (beforeAnswer) await mentioned();
+    await answer(held, 0, {});
+    if (!beforeAnswer) await mentioned();
+    expect(t.domains().isMention).toBe(true);
+  });
+
+  test.each([
+    ['while the latest messages are asked for', true],
+    ['after their answer', false],
+  ])('a resident’s first message that comes %s stays in the map', async (_, during) => {
+    const held = heldLatest();
+    const t = await connected({ deps: { fetchLatestMessages: held.fetch } });
+    await inRoom(t, group);
+    const snapshot = (await fetchLatestMessage(P, { all: true }))!;
+    chat().latestMessage({ propertyId: P, data: {} });
+    await until(() => held.calls.length === 1);
+    const first = async () => {
+      chat().residentSends({ propertyId: P, room: 5003, message: 'สวัสดีค่ะ' });
+      await until(() => t.domains().latestMessageOneOnOne?.['5003'], Boolean, 'the message');
+    };
+    if (during) await first();
+    await answer(held, 0, snapshot);
+    if (!during) await first();
+    expect(t.domains().latestMessageOneOnOne!['5003']).toMatchObject({ message: 'สวัสดีค่ะ' });
+    expect(Object.keys(t.domains().latestMessageOneOnOne!).sort()).toEqual(
+      [...Object.keys(snapshot), '5003'].sort(),
+    );
+  });
+});
+
 describe('sending', () => {
   const reply = { id: 90012 } as ChatMessage;
 

@@ -303,6 +303,14 @@ describe('latest_message', () => {
     expect(latestMapAfterAnswer({ '5001': newer }, undefined)).toBeUndefined();
   });
 
+  test.each([
+    ['newer than the whole answer: it came after the answer was made', msg(59), true],
+    ['older than the answer: the answer no longer names the resident', msg(5), false],
+  ])('a held entry of a resident the answer does not name, %s', (_, held, kept) => {
+    const map = latestMapAfterAnswer({ '5009': held }, { '5001': msg(10), '5002': msg(11) });
+    expect(Object.keys(map!)).toEqual(kept ? ['5001', '5002', '5009'] : ['5001', '5002']);
+  });
+
   test('the answer is stored with the group entry and the mention flag', () => {
     const { after } = run(
       (_payload, view) =>

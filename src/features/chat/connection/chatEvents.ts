@@ -137,7 +137,8 @@ export function planListMessage(payload: unknown, view: ChatView): EventPlan {
 /** What a `latest_message` notice says. */
 export interface LatestNotice {
   group: ChatMessage;
-  isMention: boolean;
+  /** Undefined: the flag stays as it is (a later notice or mention has set it). */
+  isMention?: boolean;
 }
 
 export function readLatestNotice(payload: unknown): LatestNotice | undefined {
@@ -164,7 +165,10 @@ export function newerRecord(held: ChatMessage | undefined, incoming: ChatMessage
 
 /**
  * The one-to-one map after a latest-messages answer: the answer's entries, each replaced by the
- * entry held for the same resident when that one is newer; no map when the request failed.
+ * entry held for the same resident when that one is newer; no map when the request failed. A
+ * held entry of a resident the answer does not name is kept when it is newer than every entry
+ * of the answer: it came after the answer was made (a resident's first message, or the answer
+ * of an earlier request arriving last).
  */
 export function latestMapAfterAnswer(
   held: Record<string, ChatMessage> | undefined,
@@ -172,8 +176,16 @@ export function latestMapAfterAnswer(
 ): Record<string, ChatMessage> | undefined {
   if (!isRecord(answer)) return undefined;
   const map: Record<string, ChatMessage> = {};
+  const answered: ChatMessage[] = [];
   for (const [userId, message] of Object.entries(answer)) {
-    if (isRecord(message)) map[userId] = newerRecord(held?.[userId], message);
+    if (!isRecord(message)) continue;
+    map[userId] = newerRecord(held?.[userId], message);
+    answered.push(message);
+  }
+  if (!isRecord(held)) return map;
+  for (const [userId, message] of Object.entries(held)) {
+    if (userId in map || !isRecord(message)) continue;
+    if (answered.every((other) => isNewer(message, other))) map[userId] = message;
   }
   return map;
 }
@@ -191,7 +203,7 @@ export function planLatestAnswer(
         one: latestMapAfterAnswer(view.latestMessageOneOnOne, answer),
         group: newerRecord(held, notice.group),
       }),
-      setIsMention(notice.isMention),
+      ...(notice.isMention === undefined ? [] : [setIsMention(notice.isMention)]),
     ],
   };
 }

@@ -39,6 +39,10 @@ export function createServerEventHandler(
     deps.reloadPeople();
   };
 
+  // Counts the notices that set the mention flag: the answer of a latest-message notice sets it
+  // only while no later notice has come, whichever of their answers arrives last.
+  let mentionNotices = 0;
+
   const apply = (plan: EventPlan) => {
     dispatchAll(ctx, plan.actions);
     if (plan.unknownResident !== undefined) reloadFor(plan.unknownResident);
@@ -49,13 +53,15 @@ export function createServerEventHandler(
     const socket = ctx.connection.current();
     const propertyId = ctx.connection.propertyId;
     if (!notice || propertyId === undefined) return;
+    const turn = ++mentionNotices;
     deps
       .fetchLatestMessages(propertyId)
       .catch(() => undefined)
       .then((answer) => {
         // An answer for a connection that has been replaced belongs to another property.
         if (ctx.connection.current() !== socket) return;
-        apply(planLatestAnswer(notice, answer, viewOf(ctx)));
+        const latest = turn === mentionNotices ? notice : { ...notice, isMention: undefined };
+        apply(planLatestAnswer(latest, answer, viewOf(ctx)));
         deps.rooms.rejoinOpenRoom();
       });
   };
@@ -76,8 +82,11 @@ export function createServerEventHandler(
         return apply(planDeleteMessage(payload, viewOf(ctx)));
       case SERVER_EVENTS.joinChat:
         return apply(planJoinChat(payload, viewOf(ctx)));
-      case SERVER_EVENTS.mention:
-        return apply(planMention(payload));
+      case SERVER_EVENTS.mention: {
+        const plan = planMention(payload);
+        if (plan.actions.length > 0) mentionNotices += 1;
+        return apply(plan);
+      }
       default:
         // juristic/leave_chat changes nothing.
         return;
