@@ -175,6 +175,40 @@ test('a failed upload drops its placeholder and says so; the next file still goe
   await until(() => t.domains().messageInRoom![0].client_message_id === next);
 });
 
+test.each([
+  ['after its file message came back', true],
+  ['before its file message comes back', false],
+])('an upload that fails %s', async (_, echoFirst) => {
+  const held = heldUploads();
+  chat().setLatestOnSelect(false);
+  const t = startEngine(standIn(), tokenRead, {
+    selectProperty: P,
+    domains: { user },
+    deps: { uploadFile: held.upload },
+  });
+  t.engine.select(P);
+  t.engine.joinRoom(chatRoomRef('one', 5001)!);
+  await until(() => t.domains().messageInRoom?.length);
+  const sending = t.engine.sendFiles([pdf]);
+  const [id] = t.domains().tempChatData.map((p) => p.id);
+  await until(() => held.calls.length === 1);
+  const echo = async () => {
+    chat().emit({ propertyId: P }, 'juristic/new_message', {
+      user_id: 5001,
+      data: { id: 'f1', type: 'file', is_juristic: true, client_message_id: id },
+    });
+    await until(() => t.domains().messageInRoom![0].client_message_id === id);
+  };
+  if (echoFirst) await echo();
+  held.calls[0].answer.reject(new Error('the answer was lost'));
+  await sending;
+  if (!echoFirst) await echo();
+  // Told only when the file may not have arrived; the placeholder goes either way.
+  expect(t.uploadFailed).toHaveBeenCalledTimes(echoFirst ? 0 : 1);
+  expect(t.domains().tempChatData).toEqual([]);
+  expect(t.domains().messageInRoom!.filter((m) => m.client_message_id === id)).toHaveLength(1);
+});
+
 test('an upload without an answer takes the failure path after its time-out', async () => {
   jest.useFakeTimers();
   const held = heldUploads();

@@ -80,6 +80,10 @@ export function createUploadQueue(ctx: EngineContext, deps: UploadQueueDeps) {
     }
   };
 
+  /** The file message of the upload has come back into the open room. */
+  const echoArrived = (id: string) =>
+    (domainsOf(ctx).messageInRoom ?? []).some((row) => row.client_message_id === id);
+
   /** Resolves when the upload has finished, rejects when it failed or took too long. */
   const upload = async (entry: PickedChatFile, clientMessageId: string, propertyId: Id) => {
     const parts = await buildUploadParts(entry.file, clientMessageId, deps.media, now());
@@ -108,6 +112,8 @@ export function createUploadQueue(ctx: EngineContext, deps: UploadQueueDeps) {
           if (!isId(propertyId)) throw new Error('No property is selected');
           await upload(entries[i], id, propertyId);
         } catch {
+          // A file whose message came back was sent: only the answer to it was lost.
+          if (echoArrived(id)) continue;
           dropPlaceholder(id);
           deps.onUploadFailed();
         }
