@@ -3,12 +3,18 @@ import { useVideoPlayer, VideoView, type VideoPlayer, type VideoSize } from 'exp
 import { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { localMediaUri } from './localMediaUri';
+import { makeVideoStill } from './videoStill';
+
 export type { VideoSize };
 
 export interface VideoPlayerViewProps {
   uri: string;
   style?: StyleProp<ViewStyle>;
-  /** Called once the video's natural size is known. */
+  /**
+   * Called once the video's natural size is known, as the video is shown: a second time, with
+   * width and height swapped, when its first frame shows it was recorded turned.
+   */
   onLoad?: (size: VideoSize) => void;
   onFullscreenEnter?: () => void;
   onFullscreenExit?: () => void;
@@ -22,17 +28,43 @@ function sizeOf(tracks: readonly { size?: VideoSize }[] | undefined): VideoSize 
   return size && size.height > 0 ? size : undefined;
 }
 
-function useNaturalSize(player: VideoPlayer, onLoad: ((size: VideoSize) => void) | undefined) {
+const isWide = ({ width, height }: VideoSize) => width > height;
+
+/**
+ * The tracks give the size the video was encoded at; a phone's portrait recording is encoded
+ * wide and turned on playback. A frame of it comes out turned as shown, which tells the two
+ * apart.
+ */
+function reportShownSize(uri: string, size: VideoSize, report: (size: VideoSize) => void) {
+  report(size);
+  makeVideoStill(uri, 0).then(
+    (frame) => {
+      if (frame.width > 0 && frame.height > 0 && frame.width !== frame.height) {
+        if (isWide(frame) !== isWide(size)) report({ width: size.height, height: size.width });
+      }
+    },
+    () => undefined,
+  );
+}
+
+function useNaturalSize(
+  player: VideoPlayer,
+  uri: string,
+  onLoad: ((size: VideoSize) => void) | undefined,
+) {
   const latestOnLoad = useRef(onLoad);
   useEffect(() => {
     latestOnLoad.current = onLoad;
   });
   useEffect(() => {
     let reported = false;
+    let current = true;
     const report = (size: VideoSize | undefined) => {
       if (!size || reported) return;
       reported = true;
-      latestOnLoad.current?.(size);
+      reportShownSize(uri, size, (shown) => {
+        if (current) latestOnLoad.current?.(shown);
+      });
     };
     const loaded = player.addListener('sourceLoad', (event) =>
       report(sizeOf(event.availableVideoTracks)),
@@ -43,10 +75,11 @@ function useNaturalSize(player: VideoPlayer, onLoad: ((size: VideoSize) => void)
     // The source may have loaded before these listeners came.
     report(sizeOf(player.availableVideoTracks));
     return () => {
+      current = false;
       loaded.remove();
       trackChanged.remove();
     };
-  }, [player]);
+  }, [player, uri]);
 }
 
 export function VideoPlayerView({
@@ -58,8 +91,9 @@ export function VideoPlayerView({
   testID,
 }: VideoPlayerViewProps) {
   // A new player is made for each source and starts paused.
-  const player = useVideoPlayer(uri);
-  useNaturalSize(player, onLoad);
+  const source = localMediaUri(uri);
+  const player = useVideoPlayer(source);
+  useNaturalSize(player, source, onLoad);
   return (
     <VideoView
       testID={testID}

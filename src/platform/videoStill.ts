@@ -1,5 +1,7 @@
 import { getThumbnailAsync } from 'expo-video-thumbnails';
 
+import { localMediaUri } from './localMediaUri';
+
 /** A picture made from one moment of a video. */
 export interface VideoStill {
   uri: string;
@@ -9,6 +11,6 @@ export interface VideoStill {
 
 /** Makes a still of the video at `url` (local or remote) at `atMs` into it; rejects when it cannot. */
 export async function makeVideoStill(url: string, atMs: number): Promise<VideoStill> {
-  const { uri, width, height } = await getThumbnailAsync(url, { time: atMs });
+  const { uri, width, height } = await getThumbnailAsync(localMediaUri(url), { time: atMs });
   return { uri, width, height };
 }

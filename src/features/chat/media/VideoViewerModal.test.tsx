@@ -116,6 +116,17 @@ describe('turning the screen', () => {
     expect(mockLockOrientation).not.toHaveBeenCalled();
   });
 
+  test('a video the player finds turned after loading is sized and held as it is shown', () => {
+    renderViewer();
+    const { width } = Dimensions.get('window');
+    loadVideo(1920, 1080);
+    loadVideo(1080, 1920);
+    expect(playerSize()).toMatchObject({ width, height: (1920 * width) / 1080 });
+    enterFullScreen();
+    exitFullScreen();
+    expect(mockLockOrientation).not.toHaveBeenCalled();
+  });
+
   test('closing the viewer from full screen turns it back to portrait', () => {
     const viewer = renderViewer();
     loadVideo(1280, 720);
