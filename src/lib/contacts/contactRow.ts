@@ -1,7 +1,7 @@
 import type { ChatMessage, Id, PropertyUser, UnitRole } from '@/types/records';
 
 import { getRoleName, getSupremeRole } from './roles';
-import { compareUnitNumbers, getFirstPropertyUnit, orderPropertyUnit } from './unitOrder';
+import { compareUnitKeys, getFirstPropertyUnit, orderPropertyUnit, unitKey } from './unitOrder';
 
 /** A read record of the news readers list: who read it and when. */
 export interface ReaderRecord {
@@ -104,11 +104,12 @@ function lowerName(row: ContactRow): string {
 export function orderByFirstUnitAndName(rows: readonly ContactRow[]): ContactRow[] {
   const keyed = rows.map((row) => ({
     row,
-    unit: getFirstPropertyUnit(row.properties)?.unit_number,
+    // Each unit number is read once, not at every comparison.
+    unit: unitKey(getFirstPropertyUnit(row.properties)?.unit_number),
     name: lowerName(row),
   }));
   keyed.sort((a, b) => {
-    const byUnit = compareUnitNumbers(a.unit, b.unit);
+    const byUnit = compareUnitKeys(a.unit, b.unit);
     if (byUnit !== 0) return byUnit;
     if (a.name === b.name) return 0;
     return a.name < b.name ? -1 : 1;

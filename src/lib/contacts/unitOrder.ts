@@ -20,17 +20,23 @@ function compareParts(a: UnitKeyPart, b: UnitKeyPart): number {
   return 0;
 }
 
-function unitKey(unitNumber: unknown): [UnitKeyPart, UnitKeyPart] {
+/** A unit number read once for sorting: the parts before and after its "/". */
+export type UnitSortKey = readonly [UnitKeyPart, UnitKeyPart];
+
+export function unitKey(unitNumber: unknown): UnitSortKey {
   const text = typeof unitNumber === 'string' || typeof unitNumber === 'number' ? unitNumber : '';
   const [before, after] = String(text).split('/');
   return [keyPart(before), keyPart(after)];
 }
 
+/** Compares two read unit numbers in unit order (negative: `a` comes first). */
+export function compareUnitKeys(a: UnitSortKey, b: UnitSortKey): number {
+  return compareParts(a[0], b[0]) || compareParts(a[1], b[1]);
+}
+
 /** Compares two unit numbers in unit order (negative: `a` comes first). */
 export function compareUnitNumbers(a: unknown, b: unknown): number {
-  const [aBefore, aAfter] = unitKey(a);
-  const [bBefore, bAfter] = unitKey(b);
-  return compareParts(aBefore, bBefore) || compareParts(aAfter, bAfter);
+  return compareUnitKeys(unitKey(a), unitKey(b));
 }
 
 function unitEntries(units: unknown): UnitRole[] {

@@ -101,11 +101,10 @@ export function buildMessageRows(source: ChatListSource, search: string): Contac
     const key = String(person.id);
     const found = latest[key];
     const message = isRecord(found) ? found : undefined;
-    const row: ContactRow = {
-      ...toContactRow(person),
-      message,
-      messageUnread: countOf(counts?.[key]),
-    };
+    // A new row of our own: filled in place rather than copied.
+    const row = toContactRow(person);
+    row.message = message;
+    row.messageUnread = countOf(counts?.[key]);
     return { row, index, time: createdTime(message) };
   });
   keyed.sort((a, b) => {
@@ -167,7 +166,7 @@ export function sameShownRow(a: ContactRow, b: ContactRow): boolean {
     a.hideProfileImage === b.hideProfileImage &&
     (a.properties === b.properties ||
       JSON.stringify(a.properties) === JSON.stringify(b.properties)) &&
-    unitsLineOf(a) === unitsLineOf(b)
+    (a.address === b.address || unitsLineOf(a) === unitsLineOf(b))
   );
 }
 
