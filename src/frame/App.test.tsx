@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import App, { AppProviders } from '@/frame/App';
 import { createAppStore } from '@/frame/store/createAppStore';
 import * as appShell from '@/platform/screen';
+import { calendarLocaleName } from '@/platform/calendarLocale';
 import { useAppFonts } from '@/platform/fonts';
 
 // The boot check has its own tests; here it must not run.
@@ -40,6 +41,10 @@ function deferredStorage() {
 }
 
 describe('app root', () => {
+  it('gives every month calendar Thai names from the start', () => {
+    expect(calendarLocaleName()).toBe('th');
+  });
+
   it('draws nothing until the saved slices are read back, then the splash', async () => {
     const { storage, release } = deferredStorage();
     const { store, persistor } = createAppStore({ storage });

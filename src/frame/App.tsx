@@ -8,7 +8,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AuthContextProvider } from '@/frame/session/AuthContext';
 import { persistor, store, type AppStore } from '@/frame/store/store';
+import { THAI_CALENDAR_LOCALE, THAI_CALENDAR_NAMES } from '@/lib/thaiCalendarNames';
 import { ActionSheetProvider } from '@/platform/actionSheet';
+import { registerCalendarLocale } from '@/platform/calendarLocale';
 import { useAppFonts } from '@/platform/fonts';
 import {
   applyStatusBarStyle,
@@ -24,6 +26,8 @@ import { kitPreviewScreen } from './kitPreview';
 import { RootNavigator } from './RootNavigator';
 
 holdLaunchScreen();
+// Every month calendar of the app shows Thai names.
+registerCalendarLocale(THAI_CALENDAR_LOCALE, THAI_CALENDAR_NAMES);
 
 // Read once, when the page loads; always null outside the web build.
 const WebPreview =

@@ -38,3 +38,47 @@ export const DashedRingIcon = svgDocument(
   '<circle cx="37.5" cy="37.5" r="35" fill="none" stroke="#FFF6DA" stroke-width="5" ' +
     'stroke-dasharray="5 5"/>',
 );
+
+/** A calendar sheet with two binding tabs on top and six day squares in two rows of three. */
+export const CalendarIcon = svgDocument(
+  16,
+  18,
+  '<rect x="0.75" y="2.75" width="14.5" height="14.5" rx="2" stroke="#2E3A59" stroke-width="1.5"/>' +
+    '<path d="M0.75 6.75H15.25" stroke="#2E3A59" stroke-width="1.5"/>' +
+    '<path d="M4.5 0.75V4.25M11.5 0.75V4.25" stroke="#2E3A59" stroke-width="1.5" ' +
+    'stroke-linecap="round"/>' +
+    ['3.25', '7', '10.75']
+      .flatMap((x) =>
+        ['9.25', '13'].map(
+          (y) => `<rect x="${x}" y="${y}" width="2" height="2" rx="0.4" fill="#2E3A59"/>`,
+        ),
+      )
+      .join(''),
+);
+
+const calendarChevron = (d: string) =>
+  svgDocument(
+    8,
+    14,
+    `<path d="${d}" stroke="#292726" stroke-width="2" stroke-linecap="round" ` +
+      'stroke-linejoin="round"/>',
+  );
+
+/** A chevron pointing left: one month back. */
+export const CalendarChevronLeftIcon = calendarChevron('M7 1L1 7L7 13');
+
+/** A chevron pointing right: one month forward. */
+export const CalendarChevronRightIcon = calendarChevron('M1 1L7 7L1 13');
+
+/** Three short bullets, each followed by a line. */
+export const ListIcon = svgDocument(
+  16,
+  12,
+  ['1', '6', '11']
+    .map(
+      (y) =>
+        `<circle cx="1" cy="${y}" r="1" fill="#2E3A59"/>` +
+        `<path d="M4.75 ${y}H15.25" stroke="#2E3A59" stroke-width="1.5" stroke-linecap="round"/>`,
+    )
+    .join(''),
+);

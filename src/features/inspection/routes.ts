@@ -32,3 +32,11 @@ export type KeloStackParamList = {
   'kelo-form': QuestionGroupParams;
   'kelo-signature-pad': undefined;
 };
+
+/** The work-plan statuses, each a key of the work plans by status. */
+export type WorkPlanStatusKey = 'waiting' | 'ongoing' | 'completed';
+
+/** The one route of the list screen's nested stack: one status's plans. */
+export type WorkPlanListTabParamList = {
+  'kelo-list-screen': { type: WorkPlanStatusKey };
+};
