@@ -93,7 +93,11 @@ export function WorkPlanListScreen({ navigation }: Props) {
       <TabBar data={TAB_LABELS} activeIndex={tab.active} setActive={choose} />
       <View style={styles.lists}>
         <StatusStack.Navigator
-          screenOptions={{ headerShown: false, animationTypeForReplace: direction }}
+          screenOptions={{
+            headerShown: false,
+            animationTypeForReplace: direction,
+            contentStyle: styles.lists,
+          }}
           layout={({ navigation: nested, children }) => (
             <TabSwitcher type={type} navigation={nested}>
               {children}
@@ -114,7 +118,7 @@ export function WorkPlanListScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: White },
   filter: { paddingHorizontal: 15, paddingVertical: 10 },
-  lists: { flex: 1 },
+  lists: { flex: 1, backgroundColor: White },
 });
 
 export default WorkPlanListScreen;

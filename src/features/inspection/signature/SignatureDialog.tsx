@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText, Button, Gray, LightGray, White } from '@/components';
 import { Modal } from '@/platform/modal';
@@ -31,6 +31,8 @@ export function SignatureDialog({
   onCancel,
 }: SignatureDialogProps) {
   const canvas = useRef<SignatureCanvasHandle>(null);
+  // The backdrop follows the turn of the screen.
+  const screenSize = useWindowDimensions();
   // A new canvas for each opening.
   const [opening, setOpening] = useState({ visible: isVisible, count: 0 });
   if (opening.visible !== isVisible) {
@@ -52,6 +54,8 @@ export function SignatureDialog({
       animationIn="fadeIn"
       animationOut="fadeOut"
       supportedOrientations={[...ORIENTATIONS]}
+      deviceWidth={screenSize.width}
+      deviceHeight={screenSize.height}
       style={styles.modal}
     >
       <View style={styles.box}>
