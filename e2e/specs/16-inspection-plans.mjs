@@ -22,20 +22,7 @@ const PROPERTY_B = 'โครงการตัวอย่าง ข';
 // Seeded plans: waiting 9002 (tomorrow, ข) and 9003 (in 3 days, ค, no form); ongoing 9001 and
 // 9004 (today, ก; green and red); completed 9005 (yesterday, ค).
 const ONGOING_COLOURS = ['rgb(122, 185, 86)', 'rgb(219, 35, 35)'];
-const THAI_MONTHS = [
-  'มกราคม',
-  'กุมภาพันธ์',
-  'มีนาคม',
-  'เมษายน',
-  'พฤษภาคม',
-  'มิถุนายน',
-  'กรกฎาคม',
-  'สิงหาคม',
-  'กันยายน',
-  'ตุลาคม',
-  'พฤศจิกายน',
-  'ธันวาคม',
-];
+const THAI_MONTH = new Intl.DateTimeFormat('th-TH', { month: 'long' });
 
 const PORTRAIT = { width: 375, height: 812 };
 const LANDSCAPE = { width: 812, height: 375 };
@@ -46,7 +33,7 @@ function dayFromToday(days) {
   date.setDate(date.getDate() + days);
   return date;
 }
-const thaiMonth = (date) => `${THAI_MONTHS[date.getMonth()]} ${date.getFullYear() + 543}`;
+const thaiMonth = (date) => `${THAI_MONTH.format(date)} ${date.getFullYear() + 543}`;
 const thaiDay = (date) => `${String(date.getDate()).padStart(2, '0')} ${thaiMonth(date)}`;
 const dayKey = (date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, FONT_FACE, White } from '@/components';
+import { AppText, FONT_FACE, White } from '@/components';
 import { dayjs, formatThaiDate } from '@/lib/dates';
 import { MonthCalendar } from '@/platform/monthCalendar';
-import { SvgXml } from '@/platform/svg';
 
+import { BandIconButton } from '../BandIconButton';
 import { HeaderBand } from '../HeaderBand';
 import { CalendarChevronLeftIcon, CalendarChevronRightIcon, ListIcon } from '../icons';
 import type { MarkedDates } from './workPlanRows';
@@ -31,38 +31,29 @@ export function WorkPlanCalendar({ redirectTo, markData }: WorkPlanCalendarProps
     <View>
       <HeaderBand topSpace={25} testID="work-plan-calendar-header">
         <View style={styles.monthRow}>
-          <Button
+          <BandIconButton
             testID="work-plan-calendar-previous"
             accessibilityLabel="previous month"
-            type="text"
-            width={32}
-            height={32}
-            style={styles.iconButton}
-            icon={<SvgXml xml={CalendarChevronLeftIcon} width={16} height={16} />}
+            xml={CalendarChevronLeftIcon}
+            iconSize={16}
             onPress={() => turn(-1)}
           />
           <AppText fontSize={14} bold testID="work-plan-calendar-month">
             {formatThaiDate(shown, 'MMMM BBBB')}
           </AppText>
-          <Button
+          <BandIconButton
             testID="work-plan-calendar-next"
             accessibilityLabel="next month"
-            type="text"
-            width={32}
-            height={32}
-            style={styles.iconButton}
-            icon={<SvgXml xml={CalendarChevronRightIcon} width={16} height={16} />}
+            xml={CalendarChevronRightIcon}
+            iconSize={16}
             onPress={() => turn(1)}
           />
         </View>
-        <Button
+        <BandIconButton
           testID="work-plan-list-button"
           accessibilityLabel="list"
-          type="text"
-          width={32}
-          height={32}
-          style={styles.iconButton}
-          icon={<SvgXml xml={ListIcon} width={20} height={20} />}
+          xml={ListIcon}
+          iconSize={20}
           onPress={redirectTo}
         />
       </HeaderBand>
@@ -82,7 +73,6 @@ export function WorkPlanCalendar({ redirectTo, markData }: WorkPlanCalendarProps
 
 const styles = StyleSheet.create({
   monthRow: { flexDirection: 'row', alignItems: 'center' },
-  iconButton: { padding: 0 },
 });
 
 export default WorkPlanCalendar;

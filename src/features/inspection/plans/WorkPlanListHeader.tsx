@@ -1,9 +1,7 @@
-import { StyleSheet } from 'react-native';
-
-import { AppText, Button, normalize } from '@/components';
+import { AppText, normalize } from '@/components';
 import { formatThaiDate } from '@/lib/dates';
-import { SvgXml } from '@/platform/svg';
 
+import { BandIconButton } from '../BandIconButton';
 import { HeaderBand } from '../HeaderBand';
 import { CalendarIcon } from '../icons';
 
@@ -19,20 +17,16 @@ export function WorkPlanListHeader({ redirectTo }: WorkPlanListHeaderProps) {
       <AppText fontSize={14} bold testID="work-plan-list-month">
         {formatThaiDate(new Date(), 'MMMM BBBB')}
       </AppText>
-      <Button
+      <BandIconButton
         testID="work-plan-calendar-button"
         accessibilityLabel="calendar"
-        type="text"
-        width={normalize(32)}
-        height={normalize(32)}
-        style={styles.iconButton}
-        icon={<SvgXml xml={CalendarIcon} width={normalize(20)} height={normalize(20)} />}
+        xml={CalendarIcon}
+        size={normalize(32)}
+        iconSize={normalize(20)}
         onPress={redirectTo}
       />
     </HeaderBand>
   );
 }
-
-const styles = StyleSheet.create({ iconButton: { padding: 0 } });
 
 export default WorkPlanListHeader;

@@ -4,8 +4,8 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, BackCircleYellowIcon, BorderGray, Button, White } from '@/components';
 import { lockOrientation } from '@/platform/orientation';
-import { SvgXml } from '@/platform/svg';
 
+import { BandIconButton } from '../BandIconButton';
 import { HeaderBand } from '../HeaderBand';
 import type { KeloStackParamList } from '../routes';
 import { SignatureDialog } from './SignatureDialog';
@@ -66,14 +66,11 @@ export function SignaturePadScreen({ navigation }: Props) {
     <View style={styles.page} testID="signature-pad-screen">
       <HeaderBand topSpace={25} testID="signature-pad-header">
         <View style={styles.headerRow}>
-          <Button
+          <BandIconButton
             testID="signature-pad-back"
             accessibilityLabel="back"
-            type="text"
-            width={32}
-            height={32}
-            style={styles.iconButton}
-            icon={<SvgXml xml={BackCircleYellowIcon} width={20} height={20} />}
+            xml={BackCircleYellowIcon}
+            iconSize={20}
             onPress={() => navigation.popTo('kelo-list')}
           />
           <AppText fontSize={16} bold>
@@ -125,7 +122,6 @@ export function SignaturePadScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: White },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
-  iconButton: { padding: 0 },
   body: { flexGrow: 1, paddingHorizontal: 15, paddingTop: 15 },
   label: { marginBottom: 8 },
   gap: { marginTop: 30 },
