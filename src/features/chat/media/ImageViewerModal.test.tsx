@@ -1,12 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal as NativeModal } from 'react-native';
+import { Modal as NativeModal, StyleSheet } from 'react-native';
 
 import { advance, flush } from '@/features/account/passcode/testing/clock';
 import { FAKE_FADE_MS } from '@/features/account/passcode/testing/modalFakes';
+import { onPhone, paddingAround } from '@/components/testing/safeAreaMetrics';
 
 import { ImageViewerModal } from './ImageViewerModal';
 import { fakeGallery } from './testing/viewerFakes';
 import { SAVE_RESULT_SHOWN_MS, SAVE_START_DELAY_MS } from './useGallerySave';
+import { VIEWER_PHONES } from './testing/viewerPhones';
 
 const mockGallery = fakeGallery;
 const mockRequestStorageWrite = jest.fn();
@@ -59,6 +61,19 @@ test('draws nothing while hidden; shown, the picture fills the screen under the 
   fireEvent.press(screen.getByTestId('viewer-close'));
   expect(onCancel).toHaveBeenCalledTimes(1);
 });
+
+test.each(VIEWER_PHONES)(
+  'on %s the buttons stand clear of the status bar and the notch',
+  (_, { phone, expectedTop }) => {
+    render(onPhone(phone, <ImageViewerModal isVisible url={URL} onCancel={onCancel} />));
+    const header = screen.getByTestId('image-viewer-header');
+    const top =
+      (StyleSheet.flatten(header.props.style).top as number) +
+      paddingAround(header as never, 'top', phone.metrics);
+    expect(top).toBe(expectedTop);
+    expect(top).toBeGreaterThanOrEqual(phone.metrics.insets.top);
+  },
+);
 
 test('the system back action closes it', () => {
   renderViewer();

@@ -7,18 +7,19 @@ import { ZoomableImage } from '@/platform/zoomableImage';
 import { MediaViewerModal } from './MediaViewerModal';
 import { useGallerySave } from './useGallerySave';
 import { ViewerCloseButton, ViewerSaveButton } from './ViewerButtons';
-import { VIEWER_HEADER_SIDE, VIEWER_HEADER_TOP } from './viewerLayout';
+import { useViewerHeaderTop, VIEWER_HEADER_SIDE } from './viewerLayout';
 import { doNothing, type ViewerProps } from './viewerProps';
 
 export function ImageViewerModal({ isVisible, url, onCancel = doNothing }: ViewerProps) {
   const gallery = useGallerySave('photo', isVisible);
+  const headerTop = useViewerHeaderTop();
   if (!isVisible) return null;
   return (
     <MediaViewerModal testID="image-viewer" onCancel={onCancel} gallery={gallery}>
       <SafeAreaView style={styles.fill}>
         <ZoomableImage uri={url} testID="image-viewer-picture" />
       </SafeAreaView>
-      <View style={styles.header}>
+      <View testID="image-viewer-header" style={[styles.header, { top: headerTop }]}>
         <ViewerCloseButton onPress={onCancel} />
         <ViewerSaveButton onPress={() => void gallery.save(url)} />
       </View>
@@ -30,7 +31,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: {
     position: 'absolute',
-    top: VIEWER_HEADER_TOP,
     left: VIEWER_HEADER_SIDE,
     right: VIEWER_HEADER_SIDE,
     flexDirection: 'row',

@@ -3,9 +3,11 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { advance, flush } from '@/features/account/passcode/testing/clock';
 import { FAKE_FADE_MS } from '@/features/account/passcode/testing/modalFakes';
+import { onPhone, paddingAround } from '@/components/testing/safeAreaMetrics';
 import type { VideoPlayerViewProps } from '@/platform/videoPlayer';
 
 import { fakeGallery } from './testing/viewerFakes';
+import { VIEWER_PHONES } from './testing/viewerPhones';
 import { SAVE_START_DELAY_MS } from './useGallerySave';
 import { VideoViewerModal } from './VideoViewerModal';
 
@@ -72,6 +74,19 @@ test('the player is as wide as the window, 0 high until the video has loaded', (
   loadVideo(1920, 1080);
   expect(playerSize()).toMatchObject({ width, height: (1080 * width) / 1920 });
 });
+
+test.each(VIEWER_PHONES)(
+  'on %s the buttons stand clear of the status bar and the notch',
+  (_, { phone, expectedTop }) => {
+    render(onPhone(phone, <VideoViewerModal isVisible url={URL} onCancel={onCancel} />));
+    const header = screen.getByTestId('video-viewer-header');
+    const top =
+      (StyleSheet.flatten(header.props.style).marginTop as number) +
+      paddingAround(header as never, 'top', phone.metrics);
+    expect(top).toBe(expectedTop);
+    expect(top).toBeGreaterThanOrEqual(phone.metrics.insets.top);
+  },
+);
 
 test('hiding the viewer sets the player back to 0 high and ends full screen', () => {
   const viewer = renderViewer();

@@ -10,7 +10,7 @@ import { MediaViewerModal } from './MediaViewerModal';
 import { useFullScreenTurn, videoOrientation, type VideoOrientation } from './useFullScreenTurn';
 import { useGallerySave } from './useGallerySave';
 import { ViewerCloseButton, ViewerSaveButton } from './ViewerButtons';
-import { VIEWER_HEADER_SIDE, VIEWER_HEADER_TOP } from './viewerLayout';
+import { useViewerHeaderTop, VIEWER_HEADER_SIDE } from './viewerLayout';
 import { doNothing, type ViewerProps } from './viewerProps';
 
 const PLAYER_SPACE_BELOW = 16;
@@ -20,6 +20,7 @@ const BELOW_THE_HEADER = ['left', 'right', 'bottom'] as const;
 export function VideoViewerModal({ isVisible, url, onCancel = doNothing }: ViewerProps) {
   const gallery = useGallerySave('video', isVisible);
   const { width: windowWidth } = useWindowDimensions();
+  const headerTop = useViewerHeaderTop();
   const [playerHeight, setPlayerHeight] = useState(0);
   const [orientation, setOrientation] = useState<VideoOrientation>('');
   const [fullScreen, setFullScreen] = useState(false);
@@ -47,7 +48,7 @@ export function VideoViewerModal({ isVisible, url, onCancel = doNothing }: Viewe
     <MediaViewerModal testID="video-viewer" onCancel={onCancel} gallery={gallery}>
       <SafeAreaView style={styles.fill} edges={BELOW_THE_HEADER}>
         {fullScreen ? null : (
-          <View style={styles.header} testID="video-viewer-header">
+          <View style={[styles.header, { marginTop: headerTop }]} testID="video-viewer-header">
             <ViewerCloseButton onPress={onCancel} />
             <ViewerSaveButton onPress={() => void gallery.save(url)} />
           </View>
@@ -70,7 +71,6 @@ export function VideoViewerModal({ isVisible, url, onCancel = doNothing }: Viewe
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: {
-    marginTop: VIEWER_HEADER_TOP,
     marginHorizontal: VIEWER_HEADER_SIDE,
     flexDirection: 'row',
     justifyContent: 'space-between',
