@@ -29,6 +29,7 @@ export function InspectionWarningScreen({ navigation, route }: Props) {
   return (
     <View testID="inspection-warning-screen" style={styles.page}>
       <ScrollView
+        testID="inspection-warning-scroll"
         style={[styles.scroll, { marginTop: insets.top + TOP_SPACE }]}
         contentContainerStyle={styles.card}
       >
