@@ -196,6 +196,24 @@ describe('the question pages', () => {
     expect(screen.queryByTestId('question-page-selector')).toBeNull();
   });
 
+  test('a lower page slides in as a step back, a higher one as a step forward', async () => {
+    await openWall(storeWith());
+    // The replace animation of the nested screen that holds the page's list.
+    const slide = (page: number) =>
+      screen.UNSAFE_root.findAll(
+        (node) =>
+          typeof node.props.replaceAnimation === 'string' &&
+          node.findAll((inner) => inner.props.testID === `question-list-page-${page}`).length > 0,
+      ).at(-1)?.props.replaceAnimation;
+    fireEvent.press(screen.getByTestId('question-page-selector-toggle'));
+    fireEvent.press(screen.getByTestId('page-button-2'));
+    await settle();
+    expect(slide(2)).toBe('push');
+    fireEvent.press(screen.getByTestId('page-button-1'));
+    await settle();
+    expect(slide(1)).toBe('pop');
+  });
+
   test('บันทึก goes back to the categories', async () => {
     const view = await openWall(storeWith());
     fireEvent.press(screen.getByTestId('question-page-save'));
