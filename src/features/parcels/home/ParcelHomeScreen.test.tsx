@@ -323,6 +323,22 @@ describe('the handed-out tab', () => {
     expect(screen.queryByTestId('unit-list-1')).toBeNull();
   });
 
+  test('a switch to the handed-out tab slides in as a step forward, back as a step back', async () => {
+    await openHome();
+    const slide = (tab: 0 | 1) =>
+      screen.UNSAFE_root.findAll(
+        (node) =>
+          typeof node.props.replaceAnimation === 'string' &&
+          node.findAll((inner) => inner.props.testID === `unit-list-${tab}`).length > 0,
+      ).at(-1)?.props.replaceAnimation;
+    await switchTab(1);
+    await lastList().answer(unitPage(1, 2));
+    expect(slide(1)).toBe('push');
+    await switchTab(0);
+    await lastList().answer(unitPage(1, 2));
+    expect(slide(0)).toBe('pop');
+  });
+
   test('an answer for the list left behind at a tab switch changes nothing', async () => {
     await openHome();
     const waiting = lastList();
