@@ -39,16 +39,18 @@ async function expectRows(page, tab, count, what) {
   );
 }
 
-/** Wheels the list down until it stops moving. */
+/** Wheels the list down until its end is in view, however slowly the page scrolls. */
 async function scrollToEnd(page, tab) {
   const list = shown(page.getByTestId(`unit-list-${tab}`));
   await list.hover();
-  for (let step = 0; step < 40; step += 1) {
-    const before = await list.evaluate((node) => node.scrollTop);
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(80);
-    if ((await list.evaluate((node) => node.scrollTop)) === before) break;
-  }
+  await eventually(
+    async () => {
+      await page.mouse.wheel(0, 1500);
+      return list.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 2);
+    },
+    (atEnd) => atEnd,
+    `the end of the list of tab ${tab}`,
+  );
 }
 
 async function submitSearch(page, text) {

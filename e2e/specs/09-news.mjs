@@ -19,7 +19,9 @@ const ADDED_LINE = 'ติดต่อสำนักงานนิติบุ
 const SEEDED_ROWS = ['news-row-402', 'news-row-401'];
 const COVER_NAME = 'cover-photo.png';
 const DOCUMENT_NAME = 'ตารางสำรองน้ำ.pdf';
-const SHEET_SLIDE_MS = 500;
+// How long a touch of a sheet option may take to open the file chooser before it is tried again.
+const CHOOSER_OPENS_MS = 700;
+const CHOOSER_TIMEOUT_MS = 15_000;
 // 1000 + 1000 + 1500 ms, the fade, then 500 ms.
 const BACK_TO_LIST_MS = 8_000;
 
@@ -73,11 +75,18 @@ const TINY_PDF = Buffer.from(
 async function pickFile(page, option, file) {
   const choice = shown(page.getByText(option, { exact: true }));
   await choice.waitFor();
-  // The sheet takes no choice while it slides in.
-  await page.waitForTimeout(SHEET_SLIDE_MS);
-  // Headless Chromium cancels a file chooser that nobody takes.
-  const chooser = page.waitForEvent('filechooser');
-  await choice.click();
+  // Headless Chromium cancels a file chooser that nobody takes: listen before the touch.
+  const chooser = page.waitForEvent('filechooser', { timeout: CHOOSER_TIMEOUT_MS });
+  // The sheet takes no choice while it slides in, however long that takes on a busy machine:
+  // touch the option again while it stays and no chooser has opened.
+  const opened = chooser.then(() => true);
+  const until = Date.now() + CHOOSER_TIMEOUT_MS;
+  for (;;) {
+    await choice.click({ timeout: CHOOSER_OPENS_MS }).catch(() => {});
+    const after = new Promise((resolve) => setTimeout(() => resolve(false), CHOOSER_OPENS_MS));
+    if (await Promise.race([opened, after])) break;
+    if ((await choice.count()) === 0 || Date.now() > until) break;
+  }
   await (await chooser).setFiles(file);
 }
 
