@@ -123,6 +123,24 @@ describe('a parcel found', () => {
     expect(path()).toEqual(['detail-parcel']);
   });
 
+  test.each([
+    ['a parcel found', FOUND, ['detail-parcel']],
+    ['no parcel found', NOT_FOUND, ['main-parcel', 'list-wait']],
+  ])(
+    'closed before the lookup answers, %s still leads where its answer says',
+    async (_, answer, end) => {
+      const { path, store } = await openScanner();
+      await read('30013');
+      fireEvent.press(screen.getByTestId('close-header-button'));
+      await settle();
+      await apiCalls.detail[0].answer(answer);
+      expect(scanner()).toBeNull();
+      await settle(3000);
+      expect(path()).toEqual(end);
+      expect(store.getState().domains.showMenuBar).toBe(end[0] === 'main-parcel');
+    },
+  );
+
   test('reads while the lookup is on its way look nothing up: the camera is off', async () => {
     await openScanner();
     act(() => {
