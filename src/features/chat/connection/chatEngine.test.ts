@@ -258,6 +258,31 @@ describe('events', () => {
     expect(t.reloadPeople).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['before the history made without it', true],
+    ['after the history', false],
+  ])('a message that comes %s stays in the room', async (_, messageFirst) => {
+    const t = await connected();
+    await inRoom(t);
+    const history = t.domains().messageInRoom!;
+    const resident = async () => {
+      const sent = chat().residentSends({ propertyId: P, room: 5001, message: 'ถึงแล้วค่ะ' });
+      await until(() => t.domains().messageInRoom![0].id === sent.id, Boolean, 'the message');
+      return sent;
+    };
+    const historyAgain = async () => {
+      chat().emit({ propertyId: P }, 'list_message', { data: history });
+      await afterEverythingReceived(t);
+    };
+    const message = messageFirst ? await resident() : undefined;
+    await historyAgain();
+    const later = message ?? (await resident());
+    expect(t.domains().messageInRoom!.map((m) => m.id)).toEqual([
+      later.id,
+      ...history.map((m) => m.id),
+    ]);
+  });
+
   test('a burst from a resident missing from the people reloads them once', async () => {
     const t = await connected();
     for (let i = 0; i < 3; i++) chat().residentSends({ propertyId: P, room: 5003 });

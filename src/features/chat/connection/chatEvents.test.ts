@@ -52,6 +52,7 @@ function run(
     people: before.people,
     latestMessageOneOnOne: before.latestMessageOneOnOne,
     latestMessageGroup: before.latestMessageGroup,
+    messageInRoom: before.messageInRoom,
   };
   const result = plan(payload, view);
   result.actions.forEach(store.dispatch);
@@ -238,6 +239,18 @@ describe('juristic/mention and list_message', () => {
     expect(open.after.messageInRoom!.map((m) => m.id)).toEqual([3, 2, 1]);
     const closed = run(planListMessage, list, { currentRoom: undefined });
     expect(closed.after.messageInRoom).toBe(closed.before.messageInRoom);
+  });
+
+  test('a history keeps the rows held that came after it was made, and only those', () => {
+    // Held: a message that came while the history was on its way (59), one it holds (3), and
+    // one it no longer holds that is older than all of it (1).
+    const room = [msg(59, { chatPosition: 'left' }), msg(3), msg(1, { chatPosition: 'left' })];
+    const { after } = run(
+      planListMessage,
+      { data: [msg(2), msg(3)] },
+      { currentRoom: groupRoom, messageInRoom: room },
+    );
+    expect(after.messageInRoom!.map((m) => m.id)).toEqual([59, 3, 2]);
   });
 
   test.each([undefined, 'x', { data: { 0: msg(50) } }, { data: 'x' }, { data: [null, 'x'] }])(

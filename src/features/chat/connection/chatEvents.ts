@@ -23,6 +23,8 @@ export interface ChatView {
   people: readonly PropertyUser[];
   latestMessageOneOnOne?: Record<string, ChatMessage>;
   latestMessageGroup?: ChatMessage;
+  /** The open room's rows, newest first. */
+  messageInRoom?: readonly ChatMessage[];
 }
 
 export interface EventPlan {
@@ -123,15 +125,44 @@ export function planMention(payload: unknown): EventPlan {
   return { actions: [setIsMention(payload.is_mention === true)] };
 }
 
+const timeOf = (message: ChatMessage) =>
+  typeof message.CREATED_F === 'string' ? message.CREATED_F : undefined;
+
 /**
- * `list_message`: the open room's history; ignored while no room is open, and when it holds
- * entries of which none is a message (what is shown stays).
+ * The rows of the room that a history does not hold and that are newer than all of it: they
+ * came over the connection after the history was made (a message sent or received while it was
+ * on its way), so it cannot hold them.
+ */
+function rowsAfterHistory(held: readonly ChatMessage[], list: readonly unknown[]): ChatMessage[] {
+  let newest: string | undefined;
+  for (const entry of list) {
+    const time = isRecord(entry) ? timeOf(entry as ChatMessage) : undefined;
+    if (time !== undefined && (newest === undefined || time > newest)) newest = time;
+  }
+  const later: ChatMessage[] = [];
+  // The room is held newest first: only its first rows can be newer than the history.
+  for (const row of held) {
+    const time = timeOf(row);
+    if (time === undefined || (newest !== undefined && time <= newest)) break;
+    later.push(row);
+  }
+  if (later.length === 0) return later;
+  const listed = new Set(list.map((entry) => (isRecord(entry) ? entry.id : undefined)));
+  return later.filter((row) => !listed.has(row.id));
+}
+
+/**
+ * `list_message`: the open room's history, in place of the rows held, but for those that came
+ * after it; ignored while no room is open, and when it holds entries of which none is a
+ * message (what is shown stays).
  */
 export function planListMessage(payload: unknown, view: ChatView): EventPlan {
   if (!view.currentRoom || !isRecord(payload) || !Array.isArray(payload.data)) return NOTHING;
   const list = payload.data as unknown[];
   if (list.length > 0 && !list.some(isRecord)) return NOTHING;
-  return { actions: [setMessageInRoom(list as ChatMessage[])] };
+  const later = rowsAfterHistory(view.messageInRoom ?? [], list);
+  const rows = later.length > 0 ? [...later, ...list] : list;
+  return { actions: [setMessageInRoom(rows as ChatMessage[])] };
 }
 
 /** What a `latest_message` notice says. */

@@ -38,6 +38,7 @@ export function viewOf(ctx: EngineContext): ChatView {
     people: domains.people ?? [],
     latestMessageOneOnOne: domains.latestMessageOneOnOne,
     latestMessageGroup: domains.latestMessageGroup,
+    messageInRoom: domains.messageInRoom,
   };
 }
 
