@@ -596,6 +596,33 @@ describe('translation', () => {
     expect(t.domains().messageInRoom).toBe(before);
   });
 
+  test.each([
+    ['the translation, then the room joined again', true],
+    ['the room joined again, then the translation', false],
+  ])('%s: the translation stays shown', async (_, translatedFirst) => {
+    const answer = deferred<{ translated_message: string }>();
+    const t = await connected({ deps: { translateMessageApi: () => answer.promise } });
+    await inRoom(t);
+    // The host's history carries no translation of this message.
+    expect(t.domains().messageInRoom!.find((m) => m.id === 90012)!.translated_message).toBe(
+      undefined,
+    );
+    const pending = t.engine.translateMessage({ id: 90012 });
+    const rejoined = async () => {
+      const joins = sent('join_chat_room').length;
+      chat().latestMessage({ propertyId: P });
+      await until(() => sent('join_chat_room').length === joins + 1);
+      await afterEverythingReceived(t);
+    };
+    if (!translatedFirst) await rejoined();
+    answer.resolve({ translated_message: 'Hello' });
+    expect(await pending).toBe(true);
+    if (translatedFirst) await rejoined();
+    expect(t.domains().messageInRoom!.find((m) => m.id === 90012)!.translated_message).toBe(
+      'Hello',
+    );
+  });
+
   test('the group room asks for a group translation; no room asks for a one-to-one one', async () => {
     const kinds: string[] = [];
     const t = await connected({

@@ -253,6 +253,20 @@ describe('juristic/mention and list_message', () => {
     expect(after.messageInRoom!.map((m) => m.id)).toEqual([59, 3, 2]);
   });
 
+  test('a history of the room keeps the translations already fetched for its messages', () => {
+    const room = [msg(3, { translated_message: 'three' }), msg(2, { translated_message: '' })];
+    const { after } = run(
+      planListMessage,
+      { data: [msg(3), msg(2), msg(1, { translated_message: 'one' })] },
+      { currentRoom: groupRoom, messageInRoom: room },
+    );
+    expect(after.messageInRoom!.map((m) => m.translated_message)).toEqual([
+      'three',
+      undefined,
+      'one',
+    ]);
+  });
+
   test.each([undefined, 'x', { data: { 0: msg(50) } }, { data: 'x' }, { data: [null, 'x'] }])(
     'a list_message of %j and a mention of a text leave the room and the flag',
     (payload) => {

@@ -151,17 +151,39 @@ function rowsAfterHistory(held: readonly ChatMessage[], list: readonly unknown[]
   return later.filter((row) => !listed.has(row.id));
 }
 
+const translationOf = (message: ChatMessage) =>
+  typeof message.translated_message === 'string' && message.translated_message !== ''
+    ? message.translated_message
+    : undefined;
+
+/** The history's messages, each with the translation the room holds for it (the server has none). */
+function withTranslationsKept(list: unknown[], held: readonly ChatMessage[]): unknown[] {
+  const translations = new Map<unknown, string>();
+  for (const row of held) {
+    const translation = translationOf(row);
+    if (translation !== undefined) translations.set(row.id, translation);
+  }
+  if (translations.size === 0) return list;
+  return list.map((entry) => {
+    if (!isRecord(entry) || !translations.has(entry.id)) return entry;
+    if (translationOf(entry as ChatMessage) !== undefined) return entry;
+    return { ...entry, translated_message: translations.get(entry.id) };
+  });
+}
+
 /**
  * `list_message`: the open room's history, in place of the rows held, but for those that came
- * after it; ignored while no room is open, and when it holds entries of which none is a
- * message (what is shown stays).
+ * after it and with the translations already fetched; ignored while no room is open, and when it
+ * holds entries of which none is a message (what is shown stays).
  */
 export function planListMessage(payload: unknown, view: ChatView): EventPlan {
   if (!view.currentRoom || !isRecord(payload) || !Array.isArray(payload.data)) return NOTHING;
   const list = payload.data as unknown[];
   if (list.length > 0 && !list.some(isRecord)) return NOTHING;
-  const later = rowsAfterHistory(view.messageInRoom ?? [], list);
-  const rows = later.length > 0 ? [...later, ...list] : list;
+  const held = view.messageInRoom ?? [];
+  const later = rowsAfterHistory(held, list);
+  const history = withTranslationsKept(list, held);
+  const rows = later.length > 0 ? [...later, ...history] : history;
   return { actions: [setMessageInRoom(rows as ChatMessage[])] };
 }
 
