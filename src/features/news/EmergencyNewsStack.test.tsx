@@ -18,7 +18,13 @@ jest.mock('@/frame/store/store', () => require('@/frame/main/__testing__/moduleF
 jest.mock('./api', () => ({
   ...jest.requireActual('./api'),
   getEmergencyNews: jest.fn(async () => ({ data: [{ id: 1, title_th: 'ข่าว' }] })),
+  getUserRead: jest.fn(async () => ({ data: [] })),
 }));
+jest.mock('@/platform/uuid', () => ({ newUuid: () => 'nonce' }));
+
+// The detail's tab strip animates its underline.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const Stack = createNativeStackNavigator();
 const Home = () => <View testID="home" />;
@@ -52,9 +58,7 @@ it('clears the news cache when the news stack loses focus, not before', async ()
     ),
   );
   expect(store.getState().domains.emergencyNews).toEqual(cached);
-  expect(screen.getByTestId('placeholder-detail-emergency-new-params')).toHaveTextContent(
-    '{"id":1}',
-  );
+  expect(screen.getByTestId('news-detail-title')).toHaveTextContent('ข่าว');
   await act(async () => navigation.goBack());
   expect(store.getState().domains.emergencyNews).toEqual(cached);
   await act(async () => navigation.goBack());

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { RoutePlaceholder } from '@/frame/main/RoutePlaceholder';
 import { setEmergencyNews } from '@/frame/store/domainsSlice';
 import { useAppDispatch } from '@/frame/store/store';
 
@@ -10,6 +9,8 @@ import { CreateEmergencyNewsScreen } from './compose/CreateEmergencyNewsScreen';
 import { NewsPreviewTabsScreen } from './compose/NewsPreviewTabsScreen';
 import { EmergencyNewsListScreen } from './list/EmergencyNewsListScreen';
 import type { EmergencyNewsStackParamList } from './newsRoutes';
+import { NewsDetailScreen } from './read/NewsDetailScreen';
+import { NewsReadersScreen } from './read/NewsReadersScreen';
 
 export type { EmergencyNewsStackParamList };
 
@@ -38,10 +39,9 @@ export function EmergencyNewsStack() {
     <Stack.Navigator initialRouteName="list-emergency-new" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="list-emergency-new" component={EmergencyNewsListScreen} />
       <Stack.Screen name="add-emergency-new" component={CreateEmergencyNewsScreen} />
-      {/* The readers and the detail are still to come. */}
-      <Stack.Screen name="readers-emergency-new" component={RoutePlaceholder} />
+      <Stack.Screen name="readers-emergency-new" component={NewsReadersScreen} />
       <Stack.Screen name="post-emergency-new" component={NewsPreviewTabsScreen} />
-      <Stack.Screen name="detail-emergency-new" component={RoutePlaceholder} />
+      <Stack.Screen name="detail-emergency-new" component={NewsDetailScreen} />
     </Stack.Navigator>
   );
 }

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Id } from '@/types/records';
 
-import type { EmergencyNewsForm } from './records';
+import type { EmergencyNewsForm, UserRead } from './records';
 
 export type EmergencyNewsStackParamList = {
   'list-emergency-new': undefined;
@@ -21,4 +21,15 @@ export type PreviewLanguage = 'th' | 'en';
 export type NewsPreviewParamList = {
   'preview-th': { formData: EmergencyNewsForm; lang: 'th' };
   'preview-en': { formData: EmergencyNewsForm; lang: 'en' };
+};
+
+/** The detail's nested stack: one language's content at a time. */
+export type NewsDetailParamList = {
+  'content-preview': { id: Id; lang: PreviewLanguage };
+};
+
+/** The readers screen's nested stack: the loading view, then one tab's list. */
+export type NewsReadersParamList = {
+  'load-list-emergency-news': undefined;
+  'readers-list-emergency-news': { read: boolean; userRead: UserRead[] };
 };

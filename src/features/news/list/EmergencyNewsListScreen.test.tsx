@@ -10,13 +10,20 @@ import type { FailureResult } from '@/types/records';
 
 import { getEmergencyNews } from '../api';
 import type { EmergencyNews } from '../records';
-import { newsRoutes, renderNewsStack, SELECTED_PROPERTY, settle } from '../testing/newsHarness';
+import {
+  newsRouteParams,
+  newsRoutes,
+  renderNewsStack,
+  SELECTED_PROPERTY,
+  settle,
+} from '../testing/newsHarness';
 
 jest.mock('@/frame/store/store', () => require('@/frame/main/__testing__/moduleFakes').storeHooks);
 jest.mock('../api', () => ({
   ...jest.requireActual('../api'),
   getEmergencyNews: jest.fn(),
   getTemplate: jest.fn(async () => undefined),
+  getUserRead: jest.fn(async () => ({ data: [] })),
 }));
 
 type NewsAnswer = { data: EmergencyNews[] } | FailureResult;
@@ -162,9 +169,7 @@ test('shows the tab bar while focused; the create button and a row open their sc
   fireEvent.press(screen.getByTestId('news-row-401'));
   await settle();
   expect(newsRoutes(navigation)).toEqual(['list-emergency-new', 'detail-emergency-new']);
-  expect(screen.getByTestId('placeholder-detail-emergency-new-params')).toHaveTextContent(
-    '{"id":401}',
-  );
+  expect(newsRouteParams(navigation, 'detail-emergency-new')).toEqual({ id: 401 });
   act(() => navigation.goBack());
   await settle();
   fireEvent.press(screen.getByTestId('news-create'));

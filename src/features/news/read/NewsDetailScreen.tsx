@@ -1,0 +1,79 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { TabBar, White } from '@/components';
+
+import { newsPostingDate } from '../newsDates';
+import type { NewsDetailParamList, NewsScreenProps, PreviewLanguage } from '../newsRoutes';
+import { useMenuBarWhileFocused } from '../useMenuBarWhileFocused';
+import { BackTitleHeader } from './BackTitleHeader';
+import { NewsDetailContent } from './NewsDetailContent';
+import { useCachedNews } from './useCachedNews';
+
+export const LANGUAGE_TABS = ['ภาษาไทย', 'ภาษาอังกฤษ'];
+const LANGUAGES: PreviewLanguage[] = ['th', 'en'];
+const HEADER_BACKGROUND = '#f9f9f9';
+
+const Content = createNativeStackNavigator<NewsDetailParamList>();
+type ContentNavigation = NativeStackNavigationProp<NewsDetailParamList>;
+
+/** A posted news: its date, a Thai / English tab strip and the chosen language's content. */
+export function NewsDetailScreen({ route, navigation }: NewsScreenProps<'detail-emergency-new'>) {
+  const { id } = route.params;
+  const news = useCachedNews(id);
+  const [activeTab, setActiveTab] = useState(0);
+  const contentNavigation = useRef<ContentNavigation | null>(null);
+
+  useMenuBarWhileFocused(false);
+
+  // Each touch builds the content anew for its language.
+  const show = useCallback(
+    (index: number) => {
+      setActiveTab(index);
+      contentNavigation.current?.reset({
+        index: 0,
+        routes: [{ name: 'content-preview', params: { id, lang: LANGUAGES[index] } }],
+      });
+    },
+    [id],
+  );
+
+  return (
+    <View testID="news-detail-screen" style={styles.screen}>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.header}>
+        <BackTitleHeader
+          testID="news-detail-header"
+          title={newsPostingDate(news?.created_at)}
+          onBack={() => navigation.goBack()}
+        />
+      </SafeAreaView>
+      <TabBar data={LANGUAGE_TABS} activeIndex={activeTab} setActive={show} />
+      <Content.Navigator
+        initialRouteName="content-preview"
+        screenOptions={{ headerShown: false }}
+        screenListeners={({ navigation: nested }) => {
+          contentNavigation.current = nested as ContentNavigation;
+          return {};
+        }}
+      >
+        <Content.Screen
+          name="content-preview"
+          component={NewsDetailContent}
+          initialParams={{ id, lang: 'th' }}
+        />
+      </Content.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: White },
+  header: { backgroundColor: HEADER_BACKGROUND },
+});
+
+export default NewsDetailScreen;
