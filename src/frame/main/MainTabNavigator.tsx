@@ -7,6 +7,7 @@ import { SettingsStack } from '@/features/account/settings/SettingsStack';
 import { ContextProvider as ChatContextProvider } from '@/features/chat/ChatContext';
 import { ChatStack } from '@/features/chat/ChatStack';
 import { KeloStack } from '@/features/inspection/KeloStack';
+import { NotificationStack } from '@/features/news/NotificationStack';
 import { HomeStack } from '@/frame/home/HomeStack';
 import { useAppSelector } from '@/frame/store/store';
 
@@ -15,6 +16,7 @@ import { MainTabBar } from './MainTabBar';
 import type { MainTabOptions } from './mainTabOptions';
 import { KELO_PREVIEW_ROUTE, keloPreviewPage } from './keloPreview';
 import { CHAT_DISABLED_ROUTE, CHAT_ROUTE, isChatEnabled } from './menuFeatures';
+import { NOTIFICATION_PREVIEW_ROUTE, isNotificationPreview } from './notificationPreview';
 import './unmountedStacks';
 
 const Tab = createMaterialTopTabNavigator();
@@ -36,7 +38,8 @@ const chatOptions: MainTabOptions = {
 
 const chatDisabledOptions: MainTabOptions = { ...chatOptions, hideMenu: true };
 
-const keloPreviewOptions: MainTabOptions = { hideMenu: true };
+/** A page reached only through a browser test's address: it has no button of its own. */
+const previewPageOptions: MainTabOptions = { hideMenu: true };
 
 const settingOptions: MainTabOptions = {
   label: 'ตั้งค่า',
@@ -53,9 +56,15 @@ function MainTabs() {
   const chatOn = useAppSelector((state) => isChatEnabled(state.domains.menuFeature));
   // Only the web build's browser tests ask for it, through the page's address.
   const [keloPreview] = useState(keloPreviewPage);
+  const [notificationPreview] = useState(isNotificationPreview);
+  const firstRoute = keloPreview
+    ? KELO_PREVIEW_ROUTE
+    : notificationPreview
+      ? NOTIFICATION_PREVIEW_ROUTE
+      : 'Home';
   return (
     <Tab.Navigator
-      initialRouteName={keloPreview ? KELO_PREVIEW_ROUTE : 'Home'}
+      initialRouteName={firstRoute}
       tabBarPosition="bottom"
       tabBar={renderTabBar}
       screenOptions={{ swipeEnabled: false }}
@@ -76,7 +85,14 @@ function MainTabs() {
           name={KELO_PREVIEW_ROUTE}
           component={KeloStack}
           initialParams={keloPreview.params}
-          options={keloPreviewOptions}
+          options={previewPageOptions}
+        />
+      ) : null}
+      {notificationPreview ? (
+        <Tab.Screen
+          name={NOTIFICATION_PREVIEW_ROUTE}
+          component={NotificationStack}
+          options={previewPageOptions}
         />
       ) : null}
     </Tab.Navigator>

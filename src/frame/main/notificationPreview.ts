@@ -1,0 +1,6 @@
+export const NOTIFICATION_PREVIEW_ROUTE = 'notification-preview';
+
+/** The notification list exists only in the web build's preview; the phone app never shows it. */
+export function isNotificationPreview(): boolean {
+  return false;
+}
