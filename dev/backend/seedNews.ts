@@ -73,7 +73,10 @@ export const NEWS_SEED = {
   waterTemplate: { id: 301, title_th: 'แจ้งปิดน้ำประปา', fileIds: [3101, 3102] },
   /** No cover, no links, no files. */
   powerTemplate: { id: 302, title_th: 'แจ้งดับไฟฟ้า' },
-  /** Property 12: read by residents 5001 and 5002 and by someone no longer in the property. */
+  /**
+   * Property 12: read by residents 5001 and 5002 and by someone no longer in the property; its
+   * body has a link and a script and an event attribute that must not run.
+   */
   liftNews: 401,
   /** Property 12: resident 5001 read it twice. */
   parkingNews: 402,
@@ -184,6 +187,15 @@ export function createNewsSeed(juristicOrigin: string): NewsState {
           ['ช่างจะเข้าซ่อมลิฟต์ตัวที่ 2', 'Technicians will repair lift 2'],
           '2024-01-05T07:30:00.000Z',
           {
+            // A body with a line break, an empty paragraph, a link, and markup the app must drop.
+            description_th:
+              '<p>ช่างจะเข้าซ่อมลิฟต์ตัวที่ 2<br />กรุณาใช้ลิฟต์ตัวที่ 1</p><p>&nbsp;</p>' +
+              '<p>ดูกำหนดการที่ <a href="https://example.com/lift">หน้าประกาศ</a></p>' +
+              '<img src="x" onerror="document.body.innerHTML=\'hacked\'">' +
+              "<script>document.body.innerHTML='hacked'</script>",
+            description_en:
+              '<p>Technicians will repair lift 2<br />Please use lift 1</p>' +
+              '<p>See the <a href="https://example.com/lift">schedule</a></p>',
             external_link: 'https://example.com/lift',
             new_files: [
               {

@@ -1,4 +1,4 @@
-export const NOTIFICATION_PREVIEW_ROUTE = 'notification-preview';
+export { NOTIFICATION_PREVIEW_ROUTE } from './notificationPreviewRoute';
 
 /** The notification list exists only in the web build's preview; the phone app never shows it. */
 export function isNotificationPreview(): boolean {

@@ -1,4 +1,4 @@
-export { NOTIFICATION_PREVIEW_ROUTE } from './notificationPreview';
+export { NOTIFICATION_PREVIEW_ROUTE } from './notificationPreviewRoute';
 
 // Browser tests sign in with the page opened at this address; nothing in the app links to it.
 const PREVIEW_HASH = '#notification-preview';
