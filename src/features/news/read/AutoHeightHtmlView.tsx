@@ -1,7 +1,9 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WebViewModal } from '@/features/chat/media';
+// The web view alone: the media folder's index also brings the image and video viewers,
+// whose gesture and animation libraries add over a megabyte to the bundle.
+import { WebViewModal } from '@/features/chat/media/WebViewModal';
 import { HtmlPage } from '@/platform/htmlPage';
 import { openUrl } from '@/platform/linking';
 import { newUuid } from '@/platform/uuid';
