@@ -15,7 +15,7 @@ async function call(method: string, path: string, body?: unknown, as = token) {
     headers: {
       Authorization: `Bearer ${as}`,
       ...(body !== undefined && !form ? { 'Content-Type': 'application/json' } : {}),
-      ...(form ? { propertyid: '12' } : {}),
+      ...(form ? { propertyid: '12', Accept: 'application/json' } : {}),
     },
     body: form ? body : body === undefined ? undefined : JSON.stringify(body),
   });
@@ -203,24 +203,29 @@ describe('hand-over', () => {
 });
 
 describe('registration', () => {
-  function form(omit: string[] = []) {
+  type Part = [string, string | Blob, string?];
+  const PHOTO = new Uint8Array([0xff, 0xd8, 0xff]);
+  const PARTS: Part[] = [
+    ['courierName', 'Swift Express - สวิฟต์ เอ็กซ์เพรส'],
+    ['emsCode', 'TN001'],
+    ['size', '17'],
+    ['file', new Blob([PHOTO], { type: 'image/jpeg' }), '2024-03-05-01-07-09.jpeg'],
+    ['receiverName', 'Bee'],
+    ['propertyId', '12'],
+    ['propertyUnitId', '1203'],
+  ];
+
+  function formOf(parts: Part[]) {
     const data = new FormData();
-    const parts: [string, string | Blob][] = [
-      ['courierName', 'Swift Express - สวิฟต์ เอ็กซ์เพรส'],
-      ['emsCode', 'TN001'],
-      ['size', '17'],
-      ['file', new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' })],
-      ['receiverName', 'Bee'],
-      ['propertyId', '12'],
-      ['propertyUnitId', '1203'],
-    ];
-    for (const [name, value] of parts) {
-      if (omit.includes(name)) continue;
-      if (value instanceof Blob) data.append(name, value, '2024-03-05-01-07-09.jpeg');
+    for (const [name, value, fileName] of parts) {
+      if (value instanceof Blob) data.append(name, value, fileName);
       else data.append(name, value);
     }
     return data;
   }
+  const form = (omit: string[] = []) => formOf(PARTS.filter(([name]) => !omit.includes(name)));
+  const replaced = (name: string, ...by: Part[]) =>
+    formOf(PARTS.flatMap((part) => (part[0] === name ? by : [part])));
 
   test('a multipart form registers a waiting parcel; the log keeps the parts in order', async () => {
     const { status, body } = await call('POST', '/api/v1/parcels', form());
@@ -250,14 +255,87 @@ describe('registration', () => {
     const waiting = (await get('/api/v1/properties/12/parcels?property_unit_id=1203&status=0'))
       .data;
     expect(ids(waiting)).toContain(body.data.id);
+    // The photo sent is the parcel's photo.
+    const photo = await fetch(body.data.parcel_img_url);
+    expect(photo.headers.get('content-type')).toBe('image/jpeg');
+    expect(new Uint8Array(await photo.arrayBuffer())).toEqual(PHOTO);
   });
 
-  test.each([['file'], ['emsCode'], ['propertyUnitId']])(
-    'refuses a form without %s',
-    async (part) => {
-      expect((await call('POST', '/api/v1/parcels', form([part]))).status).toBe(400);
-    },
-  );
+  test('a picked resident of the unit may come as userId', async () => {
+    const users = (await get('/api/v1/units/1203/users')).data;
+    const withUser = replaced(
+      'receiverName',
+      ['receiverName', users[0].name],
+      ['userId', String(users[0].id)],
+    );
+    expect((await call('POST', '/api/v1/parcels', withUser)).status).toBe(200);
+    const stranger = replaced('receiverName', ['receiverName', 'Bee'], ['userId', '5101']);
+    expect(await call('POST', '/api/v1/parcels', stranger)).toMatchObject({
+      status: 400,
+      body: { code: 'USER_NOT_IN_UNIT' },
+    });
+  });
+
+  test.each([
+    ['file', form(['file']), 'FIELDS_REQUIRED'],
+    ['emsCode', form(['emsCode']), 'FIELDS_REQUIRED'],
+    ['propertyUnitId', form(['propertyUnitId']), 'FIELDS_REQUIRED'],
+  ])('refuses a form without %s', async (_part, data, code) => {
+    expect(await call('POST', '/api/v1/parcels', data)).toMatchObject({
+      status: 400,
+      body: { code },
+    });
+  });
+
+  test.each([
+    ['parts out of order', formOf([PARTS[1], PARTS[0], ...PARTS.slice(2)]), 'PART_ORDER'],
+    ['a part twice', formOf([...PARTS.slice(0, 2), PARTS[1], ...PARTS.slice(2)]), 'PART_REPEATED'],
+    ['an unknown part', formOf([...PARTS, ['note', 'x']]), 'PART_UNKNOWN'],
+    ['an empty text part', replaced('receiverName', ['receiverName', '']), 'PART_EMPTY'],
+    ['the photo as a text part', replaced('file', ['file', 'photo']), 'PART_KIND'],
+    [
+      'a PNG photo',
+      replaced('file', [
+        'file',
+        new Blob([PHOTO], { type: 'image/png' }),
+        '2024-03-05-01-07-09.jpeg',
+      ]),
+      'FILE_TYPE',
+    ],
+    [
+      'a photo named on the 24-hour clock',
+      replaced('file', [
+        'file',
+        new Blob([PHOTO], { type: 'image/jpeg' }),
+        '2024-03-05-13-07-09.jpeg',
+      ]),
+      'FILE_NAME',
+    ],
+    [
+      'another property in propertyId',
+      replaced('propertyId', ['propertyId', '11']),
+      'PROPERTY_MISMATCH',
+    ],
+  ])('refuses %s', async (_case, data, code) => {
+    expect(await call('POST', '/api/v1/parcels', data)).toMatchObject({
+      status: 400,
+      body: { code },
+    });
+    expect(standIn().state.parcels.some((p) => p.ems_code === 'TN001')).toBe(false);
+  });
+
+  test.each([
+    ['no propertyid header', {}, 400],
+    ['a property of another staff member', { propertyid: '99' }, 404],
+    ['no Accept of JSON', { propertyid: '12', Accept: '*/*' }, 406],
+  ])('refuses %s', async (_case, headers, status) => {
+    const response = await fetch(`${standIn().origins.juristic}/api/v1/parcels`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, Accept: 'application/json', ...headers },
+      body: form(),
+    });
+    expect(response.status).toBe(status);
+  });
 });
 
 test('the parcel type icons are served as SVG', async () => {

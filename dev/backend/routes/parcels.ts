@@ -3,6 +3,12 @@
 // (couriers, parcel types, the multipart form).
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import {
+  keepParcelPhoto,
+  parcelPhoto,
+  registrationFormProblem,
+  type RegistrationPart,
+} from '../parcelRegistration';
 import { authorize, bodyOf, failureBody, type ServiceContext } from '../service';
 import type { StaffAccount } from '../seed';
 import { OLDER_TYPE_NAMES, type ParcelRecord, type ParcelUnitRecord } from '../seedParcels';
@@ -258,23 +264,23 @@ export function registerParcelRoutes(app: FastifyInstance, ctx: ServiceContext):
     if (!request.isMultipart()) {
       return reply.code(415).send(fail('MULTIPART_REQUIRED', 'Send a multipart form'));
     }
+    if (!String(request.headers.accept ?? '').includes('application/json')) {
+      return reply.code(406).send(fail('ACCEPT_JSON', 'Accept application/json'));
+    }
+    if (!request.headers.propertyid) {
+      return reply.code(400).send(fail('PROPERTY_HEADER_REQUIRED', 'Send the propertyid header'));
+    }
     const propertyId = ownPropertyId(who.staff, request.headers.propertyid);
     if (propertyId === undefined) return notFound(reply, 'property');
-    const parts = bodyOf(request) as Record<string, { type?: string; value?: unknown }>;
-    const text = (name: string) => {
-      const value = parts[name]?.type === 'field' ? parts[name].value : undefined;
-      return typeof value === 'string' ? value : undefined;
-    };
-    const file = parts.file as { type?: string; mimetype?: string } | undefined;
-    const missing = ['courierName', 'emsCode', 'size', 'receiverName', 'propertyUnitId'].filter(
-      (name) => !text(name),
-    );
-    if (file?.type !== 'file') missing.push('file');
-    if (missing.length) {
-      return reply.code(400).send(fail('FIELDS_REQUIRED', `Missing ${missing.join(', ')}`));
-    }
+    const parts = bodyOf(request) as Record<string, RegistrationPart>;
+    const problem = registrationFormProblem(parts);
+    if (problem) return reply.code(400).send(fail(problem.code, problem.message));
+    const text = (name: string) => parts[name]?.value as string | undefined;
     const unit = ownUnit(who.staff, text('propertyUnitId'));
     if (!unit || unit.property_id !== propertyId) return notFound(reply, 'unit');
+    if (text('propertyId') !== undefined && text('propertyId') !== String(propertyId)) {
+      return reply.code(400).send(fail('PROPERTY_MISMATCH', "propertyId is not the unit's"));
+    }
     const size = Number(text('size'));
     if (!state().parcelTypes.some((t) => t.id === size)) {
       return reply.code(400).send(fail('UNKNOWN_SIZE', 'size is no parcel type'));
@@ -292,7 +298,7 @@ export function registerParcelRoutes(app: FastifyInstance, ctx: ServiceContext):
       property_unit_id: unit.id,
       receive_code: `PC${new Date().getFullYear() % 100}${String(id % 1000).padStart(3, '0')}`,
       to_name: text('receiverName')!,
-      parcel_img_url: `${origin}/static/parcel-${id}.png`,
+      parcel_img_url: `${origin}${keepParcelPhoto(s, id, parts.file._buf!)}`,
       type: size,
       ems_code: text('emsCode')!,
       from_name: text('courierName')!,
@@ -306,6 +312,13 @@ export function registerParcelRoutes(app: FastifyInstance, ctx: ServiceContext):
     };
     s.parcels.push(parcel);
     return ok(parcelView(s, parcel));
+  });
+
+  app.get('/static/parcel-photos/:file', async (request, reply) => {
+    const match = /^(\d+)\.jpeg$/.exec((request.params as { file: string }).file);
+    const photo = match ? parcelPhoto(state(), Number(match[1])) : undefined;
+    if (!photo) return reply.code(404).send();
+    return reply.type('image/jpeg').send(photo);
   });
 
   app.get('/static/parcel-types/:file', async (request, reply) => {
