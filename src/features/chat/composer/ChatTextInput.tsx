@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import {
   DarkGray,
@@ -10,6 +10,7 @@ import {
   normalize,
   type TextInputHandle,
 } from '@/components';
+import { NO_FOCUS_RING } from '@/components/noFocusRing';
 import { setChatActionMenu, setTextMessage } from '@/frame/store/domainsSlice';
 import { useAppDispatch, useAppSelector } from '@/frame/store/store';
 import { dismissKeyboard, onKeyboardEvent, type KeyboardEventName } from '@/platform/keyboard';
@@ -27,9 +28,6 @@ const MAX_LINES_HEIGHT = 3 * BOX_HEIGHT;
 const TRANSLATE_INK = '#404040';
 const TRANSLATE_DISABLED_OPACITY = 0.6;
 const PLACEHOLDER = 'Aa';
-// The browser draws its focus ring around a text area whatever its outline width.
-const NO_FOCUS_RING =
-  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 export interface ChatTextInputProps {
   /** Takes the keyboard's end-frame height. */

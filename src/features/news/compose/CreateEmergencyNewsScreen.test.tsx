@@ -10,7 +10,7 @@ import { pickPhotosWith, takePhotoWith, type PickedMedia } from '@/platform/phot
 
 import { getTemplate, uploadAttachment } from '../api';
 import type { EmergencyNewsForm, NewsTemplate, UploadReply } from '../records';
-import { chooseSheetOption, closeSheets } from '../testing/actionSheetFake';
+import { chooseSheetOption, closeSheets } from '@/platform/__fakes__/actionSheet';
 import { newsRouteParams, newsRoutes, renderNewsStack, settle } from '../testing/newsHarness';
 
 import { forgetTemplateCategories } from './templateCategories';
@@ -21,7 +21,10 @@ jest.mock('@/components/windowFrame', () => ({
   measureWindowFrame: (_view: unknown, onFrame: (frame: object) => void) =>
     onFrame({ x: 15, y: 100, width: 290, height: 45 }),
 }));
-jest.mock('@/platform/actionSheet', () => require('../testing/actionSheetFake').actionSheetModule);
+jest.mock(
+  '@/platform/actionSheet',
+  () => require('@/platform/__fakes__/actionSheet').actionSheetModule,
+);
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/uuid', () => ({ newUuid: () => 'uuid' }));
 jest.mock('@/platform/photoPicker', () => ({

@@ -1,14 +1,12 @@
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { AppText, FONT_FACE } from '@/components/AppText';
 import { normalize } from '@/components/metrics';
+import { NO_FOCUS_RING } from '@/components/noFocusRing';
 import { Red } from '@/components/palette';
 import { TextInput } from '@/components/TextInput';
 
 const PLACEHOLDER = '#929496';
-// The browser draws its focus ring around a text area whatever its outline width.
-const NO_FOCUS_RING =
-  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 export interface FieldLabelProps {
   text: string;

@@ -1,5 +1,7 @@
-// Stand-in for the platform action sheet: the test chooses the option by its title.
-import type { ActionSheetCallback, ActionSheetRequest } from '@/platform/actionSheet';
+// Test fake of the platform action sheet (`@/platform/actionSheet`): the test chooses the option
+// by its title.
+//   jest.mock('@/platform/actionSheet', () => require('@/platform/__fakes__/actionSheet').actionSheetModule);
+import type { ActionSheetCallback, ActionSheetRequest } from '../actionSheet';
 
 let open: { request: ActionSheetRequest; onChoice: ActionSheetCallback } | undefined;
 
