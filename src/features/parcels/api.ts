@@ -25,10 +25,12 @@ interface ParcelCall {
   path: string;
   params?: Record<string, unknown>;
   data?: unknown;
+  /** Headers over the JSON content type and the bearer token. */
+  headers?: Record<string, string>;
 }
 
 /** An answer with a success status: its HTTP status and body. */
-interface Answer {
+export interface Answer {
   status: number;
   body: unknown;
 }
@@ -39,15 +41,20 @@ const failure = (status?: number): FailureResult =>
     : { success: false };
 
 /**
- * Sends one call with the JSON content type and the bearer token: the answer, or the
- * FailureResult of an HTTP error status, of no answer, or of a token that could not be read.
+ * Sends one call with the JSON content type (unless the call's headers say otherwise) and the
+ * bearer token: the answer, or the FailureResult of an HTTP error status, of no answer, or of
+ * a token that could not be read.
  */
 export async function sendParcelCall(call: ParcelCall): Promise<Answer | FailureResult> {
   try {
     const response = await httpClient.request({
       method: call.method,
       url: `${config.juristicApiUrl}${call.path}`,
-      headers: { 'Content-Type': 'application/json', Authorization: await bearer() },
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: await bearer(),
+        ...call.headers,
+      },
       params: call.params,
       data: call.data,
       timeout: timeout(),
@@ -59,7 +66,7 @@ export async function sendParcelCall(call: ParcelCall): Promise<Answer | Failure
   }
 }
 
-const isAnswer = (result: Answer | FailureResult): result is Answer => 'body' in result;
+export const isAnswer = (result: Answer | FailureResult): result is Answer => 'body' in result;
 
 /** A list call: the body's `data` records; a body that is no record, or `data` that is no list, fails. */
 async function listCall<T>(call: ParcelCall | undefined): Promise<ParcelListResult<T>> {
