@@ -1,13 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RoutePlaceholder } from '@/frame/main/RoutePlaceholder';
-
 import { ParcelDetailScreen } from './detail/ParcelDetailScreen';
 import { ParcelHomeScreen } from './home/ParcelHomeScreen';
 import type { ParcelStackParamList } from './parcelRoutes';
 import { ParcelHandOverScreen } from './unit/ParcelHandOverScreen';
 import { UnitHandedOutParcelsScreen } from './unit/UnitHandedOutParcelsScreen';
 import { UnitWaitingParcelsScreen } from './unit/UnitWaitingParcelsScreen';
+import { AddParcelScreen } from './wizard/AddParcelScreen';
 
 export { PARCEL_ROUTES, type ParcelStackParamList } from './parcelRoutes';
 
@@ -22,7 +21,7 @@ export function ParcelStack() {
       <Stack.Screen name="list-parcel-received" component={UnitHandedOutParcelsScreen} />
       <Stack.Screen name="detail-parcel" component={ParcelDetailScreen} />
       <Stack.Screen name="pay-off-parcel" component={ParcelHandOverScreen} />
-      <Stack.Screen name="add-parcel" component={RoutePlaceholder} />
+      <Stack.Screen name="add-parcel" component={AddParcelScreen} />
     </Stack.Navigator>
   );
 }

@@ -35,7 +35,7 @@ export interface PendingCall {
 }
 
 /** A parcel call whose answers the test gives, in any order. */
-function pendingMock() {
+export function pendingMock() {
   const calls: PendingCall[] = [];
   const mock = jest.fn((...args: unknown[]) => {
     const { promise, resolve } = deferred<unknown>();
@@ -65,6 +65,9 @@ const actualRecords = jest.requireActual('../records');
 /** The parcel API module as the screens see it; `apiCalls` holds what they asked. */
 export const apiFake = {
   ...actualRecords,
+  // The wizard's own calls (couriers, types) find no answer.
+  sendParcelCall: jest.fn(async () => ({ success: false })),
+  isAnswer: jest.requireActual('../api').isAnswer,
   getParcelList: list.mock,
   getSearchParcel: search.mock,
   getParcelDetail: detail.mock,
