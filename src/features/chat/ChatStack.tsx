@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RoutePlaceholder } from '@/frame/main/RoutePlaceholder';
-
 import type { ChatStackParamList } from './chatRoutes';
 import { ChatListScreen } from './list/ChatListScreen';
+import { ChatRoomScreen } from './room/ChatRoomScreen';
 import { ChatTemplateScreen } from './templates/ChatTemplateScreen';
 
 export type { ChatListTabParamList, ChatStackParamList } from './chatRoutes';
@@ -15,8 +14,7 @@ export function ChatStack() {
   return (
     <Stack.Navigator initialRouteName="chat-list" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="chat-list" component={ChatListScreen} />
-      {/* Stands in for the chat room until it is built. */}
-      <Stack.Screen name="chat-room" component={RoutePlaceholder} />
+      <Stack.Screen name="chat-room" component={ChatRoomScreen} />
       <Stack.Screen name="chat-template" component={ChatTemplateScreen} />
     </Stack.Navigator>
   );

@@ -15,11 +15,12 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 
-import type { ChatContextValue, PickedChatFile } from '@/features/chat/chatContract';
+import type { ChatContextValue } from '@/features/chat/chatContract';
+import { fakeChat } from '@/features/chat/__testing__/fakeChat';
 import { ChatContext } from '@/features/chat/ChatContext';
 import { makeStore, type StoreSeed, type TestStore } from '@/frame/main/__testing__/mainHarness';
 import type { RootState } from '@/frame/store/store';
-import type { ChatMessage, StickerGroup } from '@/types/records';
+import type { StickerGroup } from '@/types/records';
 
 import { ChatComposer } from '../ChatComposer';
 
@@ -52,18 +53,7 @@ export const fakes = {
   chatApi: jest.requireMock<jest.Mocked<typeof import('@/services/chatApi')>>('@/services/chatApi'),
 };
 
-export function fakeChat(): jest.Mocked<ChatContextValue> {
-  return {
-    joinRoom: jest.fn(),
-    leaveRoom: jest.fn(),
-    sendMessage: jest.fn(),
-    sendSticker: jest.fn(),
-    sendFiles: jest.fn(async (_files: PickedChatFile[]) => undefined),
-    unsendMessage: jest.fn(),
-    translateMessage: jest.fn(async (_message: ChatMessage) => false),
-    chatRoomListRef: { current: null },
-  };
-}
+export { fakeChat };
 
 export const STICKERS: StickerGroup[] = [
   {
