@@ -5,6 +5,7 @@ import { Server, type Socket } from 'socket.io';
 import type { RoomKey } from './chatRooms';
 import { CLIENT_EVENT_HANDLERS } from './chatSocketHandlers';
 import { isLoopbackOrigin } from './service';
+import { textPacketParser } from './textPackets';
 import { sessionOf, type StandInState } from './state';
 
 export interface ConnectedSocket {
@@ -116,6 +117,7 @@ export function attachChatSocket(server: HttpServer, state: () => StandInState):
   let latestOnSelect = true;
   let acks = new Map<string, ScriptedAck[]>();
   const io = new Server(server, {
+    parser: textPacketParser,
     cors: {
       origin: (origin, callback) => callback(null, !origin || isLoopbackOrigin(origin)),
       allowedHeaders: ['Authorization'],

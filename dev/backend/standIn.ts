@@ -10,6 +10,7 @@ import { RequestLog, type LoggedRequest, type RequestFilter } from './requestLog
 import { registerAuthRoutes } from './routes/auth';
 import { registerChatRoutes } from './routes/chat';
 import { registerChatControlRoutes } from './routes/chatControl';
+import { registerChatRoomFill } from './routes/chatRoomFill';
 import { registerControlRoutes, registerPictures } from './routes/control';
 import { registerJuristicRoutes } from './routes/juristic';
 import { registerMediaFiles } from './routes/media';
@@ -120,6 +121,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       if (name === 'juristic') registerControlRoutes(app, ctx, reset);
       if (name === 'juristic') registerParcelRoutes(app, ctx);
       if (name === 'juristic') registerChatControlRoutes(app, () => chat);
+      if (name === 'juristic') registerChatRoomFill(app, ctx);
       if (name === 'juristic') registerNewsRoutes(app, ctx);
       if (name === 'juristic' || name === 'chat') registerPictures(app);
       if (name === 'chat') registerMediaFiles(app);
