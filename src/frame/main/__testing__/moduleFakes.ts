@@ -13,6 +13,8 @@ export function juristicApiFake() {
     getPeople: jest.fn(),
     getPropertyUnits: jest.fn(),
     getChatTemplate: jest.fn(),
+    // The chat room reads them on focus; unanswered unless a test says.
+    readChatTemplate: jest.fn(() => new Promise(() => {})),
     getMenuFeature: jest.fn(),
     suggestUpdate: jest.fn(),
   };
