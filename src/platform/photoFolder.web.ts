@@ -12,3 +12,8 @@ export async function keepInPhotoFolder(uri: string): Promise<KeptFile> {
   }
   return { path: uri, uri, name: uri.slice(uri.lastIndexOf('/') + 1), size };
 }
+
+/** The browser's pictures never move. */
+export function inCurrentPhotoFolder(pathOrUri: string): string {
+  return pathOrUri;
+}

@@ -35,6 +35,12 @@ jest.mock('expo-sqlite', () => ({
   },
 }));
 
+// The documents folder of this run; an app update on iOS gives the app a new container.
+const CONTAINERS = '/var/mobile/Containers/Data/Application';
+jest.mock('expo-file-system', () => ({
+  Paths: { document: { uri: 'file:///var/mobile/Containers/Data/Application/NEW-2/Documents/' } },
+}));
+
 jest.mock('@/platform/files', () => ({
   isInsideAppDirectories: () => false,
   fileExists: async () => false,
@@ -203,6 +209,48 @@ describe('persisted state', () => {
     store.dispatch(setSelectProperty('new'));
     await persistor.flush();
     expect(decodedRecord().entities).toMatchObject({ selectProperty: 'new' });
+  });
+
+  it('answers saved before an update name their photos in the photo folder of today', async () => {
+    const before = `${CONTAINERS}/OLD-1/Documents/photos`;
+    const now = `${CONTAINERS}/NEW-2/Documents/photos`;
+    const kept = (name: string) => ({
+      path: `${before}/${name}`,
+      uri: `file://${before}/${name}`,
+      fileName: name,
+      localStorage: true,
+    });
+    const server = { uri: 'https://files.example/q1.jpg', type: 'image/jpeg', name: 'q1.jpg' };
+    const cached = { path: `${CONTAINERS}/OLD-1/Library/Caches/ImagePicker/p.jpg` };
+    putRecord(
+      JSON.stringify({
+        kelo: JSON.stringify({
+          owner: 101,
+          answer: {
+            q1: {
+              mainValue: '1',
+              images: [kept('a.jpg'), server, { ...kept('b.jpg'), uri: `${before}/b.jpg` }],
+            },
+            q2: { mainValue: '0', images: [cached] },
+            q3: { mainValue: '0' },
+          },
+        }),
+      }),
+    );
+    const { store, persistor } = await startApp();
+    const { answer } = store.getState().kelo;
+    expect(answer.q1.images).toEqual([
+      { path: `${now}/a.jpg`, uri: `file://${now}/a.jpg`, fileName: 'a.jpg', localStorage: true },
+      server,
+      { path: `${now}/b.jpg`, uri: `${now}/b.jpg`, fileName: 'b.jpg', localStorage: true },
+    ]);
+    // Only the photo folder is carried over; nothing else is guessed at.
+    expect(answer.q2).toEqual({ mainValue: '0', images: [cached] });
+    expect(answer.q3).toEqual({ mainValue: '0' });
+
+    store.dispatch(setFormLists({ id: 'f1' }));
+    await persistor.flush();
+    expect(JSON.stringify(decodedRecord().kelo)).not.toContain('OLD-1/Documents');
   });
 
   const entitiesText = JSON.stringify({ lang: 'th', selectProperty: 'p9' });

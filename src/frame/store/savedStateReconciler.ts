@@ -1,3 +1,4 @@
+import { withCurrentPhotoLocations } from './answerPhotoLocations';
 import { initialEntitiesState, type EntitiesState } from './entitiesSlice';
 import { initialKeloState, type KeloState } from './keloSlice';
 
@@ -61,9 +62,11 @@ export function reconcileSavedState<S extends SavedSlices>(
 ): S {
   if (!isPlainObject(inbound)) return reduced;
   const saved = inbound as Record<string, unknown>;
+  const kelo = restoreSlice(initialKeloState, reduced.kelo, saved.kelo, keloFields);
   return {
     ...reduced,
     entities: restoreSlice(initialEntitiesState, reduced.entities, saved.entities, entitiesFields),
-    kelo: restoreSlice(initialKeloState, reduced.kelo, saved.kelo, keloFields),
+    // Answers saved before an app update name their photos where the update found them.
+    kelo: { ...kelo, answer: withCurrentPhotoLocations(kelo.answer) },
   };
 }

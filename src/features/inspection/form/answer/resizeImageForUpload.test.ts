@@ -34,12 +34,19 @@ beforeEach(() => {
     uri: 'file:///app/cache/ImageManipulator/r1.jpg',
     ...size,
   }));
-  jest.mocked(keepInPhotoFolder).mockResolvedValue({
-    path: '/app/files/photos/r1.jpg',
-    uri: 'file:///app/files/photos/r1.jpg',
-    name: 'r1.jpg',
-    size: 90_000,
-  });
+  jest.mocked(isInsideAppDirectories).mockReset().mockReturnValue(true);
+  jest
+    .mocked(keepInPhotoFolder)
+    .mockReset()
+    .mockImplementation(async (uri) => {
+      const name = uri.slice(uri.lastIndexOf('/') + 1);
+      return {
+        path: `/app/files/photos/${name}`,
+        uri: `file:///app/files/photos/${name}`,
+        name,
+        size: 90_000,
+      };
+    });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -90,22 +97,46 @@ test.each<[string, () => void]>([
   ['the resize fails', () => resize.mockRejectedValueOnce(new Error('unreadable'))],
   ['the picture has no size', () => {}],
   ['the picked file cannot be deleted', () => remove.mockRejectedValueOnce(new Error('busy'))],
-])('when %s, the photo is used as picked', async (name, arrange) => {
+])('when %s, the photo is used as picked, kept in the photo folder', async (name, arrange) => {
   arrange();
   Platform.OS = 'ios';
   const photo = await resizeImageForUpload(
     picked(name.includes('no size') ? { width: undefined, mime: undefined } : {}),
   );
   expect(photo).toMatchObject({
-    path: 'file:///app/cache/ImagePicker/IMG_1.JPG',
-    uri: '/app/cache/ImagePicker/IMG_1.JPG',
+    path: '/app/files/photos/IMG_1.JPG',
+    uri: '/app/files/photos/IMG_1.JPG',
     type: 'image/jpeg',
     name: 'IMG_1.JPG',
     localStorage: true,
   });
+  expect(keepInPhotoFolder).toHaveBeenLastCalledWith('file:///app/cache/ImagePicker/IMG_1.JPG');
   if (name.includes('deleted')) {
     expect(remove).toHaveBeenLastCalledWith('/app/files/photos/r1.jpg');
   }
+});
+
+test.each<[string, () => void]>([
+  [
+    'lies outside the app folders',
+    () => jest.mocked(isInsideAppDirectories).mockReturnValueOnce(false),
+  ],
+  [
+    'cannot be moved',
+    () => jest.mocked(keepInPhotoFolder).mockRejectedValueOnce(new Error('no space')),
+  ],
+])('a photo used as picked whose file %s stays where it was', async (_name, arrange) => {
+  resize.mockRejectedValueOnce(new Error('unreadable'));
+  arrange();
+  Platform.OS = 'ios';
+  const photo = await resizeImageForUpload(picked());
+  expect(photo).toMatchObject({
+    path: 'file:///app/cache/ImagePicker/IMG_1.JPG',
+    uri: '/app/cache/ImagePicker/IMG_1.JPG',
+    name: 'IMG_1.JPG',
+    localStorage: true,
+  });
+  expect(remove).not.toHaveBeenCalled();
 });
 
 test('never deletes a picked file outside the app folders', async () => {

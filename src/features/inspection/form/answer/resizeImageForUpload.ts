@@ -32,8 +32,24 @@ async function deletePicked(path: string): Promise<void> {
 }
 
 /**
+ * The picked file, moved among the app's documents when it lies in the app's own folders (the
+ * picker's copy in the cache, which neither the system's clean-ups nor an app update keep in
+ * place); where it is when it lies elsewhere or cannot be moved.
+ */
+async function keptAsPicked(path: string): Promise<{ path: string; uri: string }> {
+  if (!isInsideAppDirectories(path)) return { path, uri: path };
+  try {
+    const kept = await keepInPhotoFolder(path);
+    return { path: kept.path, uri: kept.uri };
+  } catch {
+    return { path, uri: path };
+  }
+}
+
+/**
  * The picked photo made smaller for upload: its shorter side at most `longestSide`, at quality
- * 70, a PNG kept a PNG; the picked file is deleted. When that fails, the photo as picked.
+ * 70, a PNG kept a PNG, kept in the photo folder; the picked file is deleted. When that fails,
+ * the photo as picked, its file moved into the photo folder when it can be.
  */
 export async function resizeImageForUpload(
   picked: PickedPhoto,
@@ -70,9 +86,11 @@ export async function resizeImageForUpload(
   } catch {
     // The resized copy is not kept when the picked file stays in use.
     if (resizedPath !== undefined) deleteFile(resizedPath).catch(() => {});
+    const file = await keptAsPicked(picked.path);
     return {
       ...picked,
-      uri: platformUri(picked.path),
+      path: file.path,
+      uri: platformUri(file.uri),
       type: typeOf(picked),
       name: picked.fileName || picked.filename || stampName(),
       localStorage: true,
