@@ -111,7 +111,7 @@ describe('signIn', () => {
   test.each<[string, () => Promise<unknown>]>([
     ['the staff member cannot be read', async () => undefined],
     ['the read throws', () => Promise.reject(new Error('no token'))],
-  ])('when %s, the inspection slice is told of no owner', async (_case, answer) => {
+  ])('when %s, the inspection slice is told no owner is known', async (_case, answer) => {
     jest.mocked(getMe).mockImplementationOnce(answer as typeof getMe);
     await expect(createSessionOperations(dispatch).signIn(tokens)).resolves.toEqual({ ok: true });
     expect(dispatch.mock.calls[0][0]).toEqual(keloSignIn(undefined));

@@ -81,7 +81,7 @@ describe('clearAnswer', () => {
 });
 
 describe('keloSignIn', () => {
-  async function signInAfter(owner: number, nextStaff: number) {
+  async function signInAfter(owner: number, nextStaff: number | undefined) {
     const { store, persistor } = createAppStore({ storage: createMemoryRecordStorage() });
     store.dispatch(keloSignIn(owner));
     store.dispatch(setAnswer({ id: 'q1', val: { mainValue: '1', images: photos } }));
@@ -103,9 +103,13 @@ describe('keloSignIn', () => {
     ]);
   });
 
-  it('deletes nothing when the owner signs in again', async () => {
-    const kelo = await signInAfter(101, 101);
+  it.each([
+    ['the owner signs in again', 101],
+    ['who signed in could not be read', undefined],
+  ])('deletes nothing when %s', async (_name, nextStaff) => {
+    const kelo = await signInAfter(101, nextStaff);
     expect(Object.keys(kelo.answer)).toEqual(['q1', 'q2']);
+    expect(kelo.owner).toBe(101);
     expect(exists).not.toHaveBeenCalled();
   });
 });

@@ -153,16 +153,25 @@ describe('kelo', () => {
         selectedFilterListKeloStore: 'ข',
       });
 
-    it('keeps the very same slice when its owner signs in again', () => {
-      const held = filled(101);
-      expect(keloReducer(held, keloSignIn(101))).toBe(held);
+    it.each<[string, KeloState, number | string | undefined]>([
+      ['its owner signs in again', filled(101), 101],
+      ['who signed in could not be read', filled(101), undefined],
+      ['who signed in could not be read, over a slice nobody owned', filled(undefined), undefined],
+      ['the id read is empty', filled(101), ''],
+    ])('keeps the very same slice when %s', (_name, held, staffId) => {
+      expect(keloReducer(held, keloSignIn(staffId))).toBe(held);
     });
 
-    it.each<[string, KeloState, number | string | undefined, unknown]>([
+    it('after a sign-in that could not tell, the next one that can decides', () => {
+      const kept = keloReducer(filled(101), keloSignIn(undefined));
+      expect(keloReducer(kept, keloSignIn(101))).toBe(kept);
+      expect(keloReducer(kept, keloSignIn(102))).toEqual({ ...initialKeloState, owner: 102 });
+    });
+
+    it.each<[string, KeloState, number | string, unknown]>([
       ['another staff member', filled(101), 102, 102],
       ['the same id as a text (ids are not converted)', filled(101), '101', '101'],
       ['a first owner over a slice nobody owned', filled(undefined), 101, 101],
-      ['a staff member who could not be told', filled(101), undefined, undefined],
     ])('starts empty for %s', (_name, held, staffId, owner) => {
       expect(keloReducer(held, keloSignIn(staffId))).toEqual({ ...initialKeloState, owner });
     });

@@ -73,14 +73,15 @@ const keloSlice = createSlice({
       delete state.answer[key];
     },
     /**
-     * A staff member signed in with a password. The slice stays when it is theirs; otherwise
-     * (another owner, or none known on either side) it starts empty and becomes theirs. The
-     * photo files of a dropped slice are deleted beside the reducer.
+     * A staff member signed in with a password. The slice stays when it is theirs, and also
+     * when who they are could not be read: the next sign-in that knows decides. Otherwise
+     * (another owner, or a slice nobody owned) it starts empty and becomes theirs. The photo
+     * files of a dropped slice are deleted beside the reducer.
      */
     keloSignIn(state, action: PayloadAction<Id | undefined>) {
       const staffId = action.payload;
-      if (isGiven(staffId) && state.owner === staffId) return;
-      return { ...initialKeloState, owner: isGiven(staffId) ? staffId : undefined };
+      if (!isGiven(staffId) || state.owner === staffId) return;
+      return { ...initialKeloState, owner: staffId };
     },
   },
 });
