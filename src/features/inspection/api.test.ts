@@ -241,10 +241,28 @@ describe('getWorkPlanList', () => {
   test.each<[string, object]>([
     ['success false', { status: 200, body: { success: false, data: { waiting: [] } } }],
     ['data that is not a record', { status: 200, body: { success: true, data: [] } }],
+    [
+      'a status whose plans are not a list',
+      { status: 200, body: { success: true, data: { waiting: 'x', ongoing: [], completed: [] } } },
+    ],
+    [
+      'ongoing plans in a record',
+      { status: 200, body: { success: true, data: { ongoing: { id: 1 } } } },
+    ],
+    [
+      'completed plans as a number',
+      { status: 200, body: { success: true, data: { completed: 5 } } },
+    ],
     ['an error status', { status: 500, body: { success: true, data: {} } }],
     ['no response', { drop: true }],
   ])('gives nothing for %s', async (_name, answer) => {
     standIn().script('GET /api/workplan', answer);
     await expect(getWorkPlanList()).resolves.toBeUndefined();
+  });
+
+  test('gives a record whose statuses are missing or null, which read as no plans', async () => {
+    const data = { waiting: null, ongoing: [{ id: 7 }] };
+    standIn().script('GET /api/workplan', { status: 200, body: { success: true, data } });
+    await expect(getWorkPlanList()).resolves.toEqual(data);
   });
 });

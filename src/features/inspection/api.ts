@@ -1,6 +1,7 @@
 import { create, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { config } from '@/config';
+import { isWorkPlansByStatus } from '@/lib/workPlansByStatus';
 import { logFailedRequest } from '@/services/debugLog';
 import { getError } from '@/services/failure';
 import { bearer, bodyRecord, isRecord, pathSegment, timeout } from '@/services/requestParts';
@@ -143,7 +144,8 @@ export async function saveAnswerByFormId({
 
 /**
  * The staff member's work plans by status, when the body's `success` is true and its `data` a
- * record; nothing otherwise, nor when the request fails.
+ * record whose status lists are lists (or missing); nothing otherwise, nor when the request
+ * fails, so a malformed answer never replaces the plans held.
  */
 export async function getWorkPlanList(): Promise<WorkPlansByStatus | undefined> {
   try {
@@ -154,9 +156,7 @@ export async function getWorkPlanList(): Promise<WorkPlansByStatus | undefined> 
       timeout: timeout(),
     });
     const body = bodyRecord(response.data);
-    return body.success === true && isRecord(body.data)
-      ? (body.data as WorkPlansByStatus)
-      : undefined;
+    return body.success === true && isWorkPlansByStatus(body.data) ? body.data : undefined;
   } catch {
     return undefined;
   }

@@ -1,4 +1,4 @@
-import type { Answer } from '@/types/records';
+import type { Answer, WorkPlansByStatus } from '@/types/records';
 
 import {
   clearAnswer,
@@ -62,6 +62,16 @@ describe('kelo', () => {
       const held = start({ formLists: { f1: { id: 'f1' } } });
       expect(keloReducer(held, setFormLists(form))).toBe(held);
     });
+  });
+
+  it.each([
+    ['a status that is not a list', { waiting: 'x', ongoing: [], completed: [] }],
+    ['plans in a record', { ongoing: { id: 2 } }],
+    ['a list in place of the record', [{ id: 2 }]],
+    ['nothing', undefined],
+  ])('setWorkPlanListStore keeps the plans held for %s', (_name, plans) => {
+    const held = start({ workPlanListStore: { waiting: [{ id: 1 }] } });
+    expect(keloReducer(held, setWorkPlanListStore(plans as WorkPlansByStatus))).toBe(held);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 import { dequal } from 'dequal';
 
+import { isWorkPlansByStatus } from '@/lib/workPlansByStatus';
 import type {
   Answer,
   FilterProperty,
@@ -47,8 +48,10 @@ const keloSlice = createSlice({
       if (!form || !isGiven(form.id)) return;
       state.formLists[String(form.id)] = form;
     },
+    /** Replaces the plans; anything but plans by status leaves the ones held. */
     setWorkPlanListStore(state, action: PayloadAction<WorkPlansByStatus | undefined>) {
-      state.workPlanListStore = action.payload ?? [];
+      if (!isWorkPlansByStatus(action.payload)) return;
+      state.workPlanListStore = action.payload;
     },
     setUserPropertiesListStore(state, action: PayloadAction<FilterProperty[] | undefined>) {
       state.userPropertiesListStore = action.payload ?? [];

@@ -152,9 +152,21 @@ describe('the work-plan list', () => {
     expect(screen.getByTestId('work-plan-list-month').props.children).toBe('มีนาคม 2567');
   });
 
-  test('a missing status key and a store without plans show no rows and no text', async () => {
+  test('a store without plans shows no rows and no text', async () => {
     await openList(createInspectionStore());
     expect(cardIds(statusList('waiting'))).toEqual([]);
+  });
+
+  test('a missing status and one that is not a list (held from an older run) show no rows', async () => {
+    const held = { ongoing: [plan('o9', '2024-03-08', A)], completed: 'x' } as never;
+    await openList(storeWith({ workPlanListStore: held }));
+    expect(cardIds(statusList('waiting'))).toEqual([]);
+    fireEvent.press(screen.getByTestId('tab-1-button'));
+    await settle();
+    expect(cardIds(statusList('ongoing'))).toEqual(['o9']);
+    fireEvent.press(screen.getByTestId('tab-2-button'));
+    await settle();
+    expect(cardIds(statusList('completed'))).toEqual([]);
   });
 
   test.each([
@@ -300,6 +312,12 @@ describe('the work-plan calendar', () => {
       within(calendarPage()).getByText('พฤ.', { includeHiddenElements: true }),
     ).toBeOnTheScreen();
     expect(within(calendarPage()).queryByText('March 2024')).toBeNull();
+  });
+
+  test('without ongoing plans it shows no dots and no rows', async () => {
+    await openCalendar(storeWith({ workPlanListStore: { waiting: PLANS.waiting } }));
+    expect(marks()).toEqual({});
+    expect(cardIds(screen.getByTestId('work-plan-calendar-list'))).toEqual([]);
   });
 
   test('a choice of property narrows its dots and its list; the list screen shows the choice', async () => {
