@@ -8,6 +8,7 @@ import {
   requestsTo,
   shown,
   signInWithPasscodeToHome,
+  wheelToEnd,
 } from './_steps.mjs';
 
 const WAITING_UNITS = 14;
@@ -39,18 +40,8 @@ async function expectRows(page, tab, count, what) {
   );
 }
 
-/** Wheels the list down until its end is in view, however slowly the page scrolls. */
 async function scrollToEnd(page, tab) {
-  const list = shown(page.getByTestId(`unit-list-${tab}`));
-  await list.hover();
-  await eventually(
-    async () => {
-      await page.mouse.wheel(0, 1500);
-      return list.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 2);
-    },
-    (atEnd) => atEnd,
-    `the end of the list of tab ${tab}`,
-  );
+  await wheelToEnd(page, shown(page.getByTestId(`unit-list-${tab}`)), `the list of tab ${tab}`);
 }
 
 async function submitSearch(page, text) {

@@ -10,6 +10,7 @@ import {
   requestsTo,
   shown,
   signInWithPasscodeToHome,
+  wheelToEnd,
 } from './_steps.mjs';
 
 const UNIT_ID = 1201;
@@ -45,16 +46,8 @@ async function expectCards(page, count, what) {
   );
 }
 
-/** Wheels the grid down until it stops moving. */
 async function scrollToEnd(page, testId) {
-  const list = shown(page.getByTestId(testId));
-  await list.hover();
-  for (let step = 0; step < 40; step += 1) {
-    const before = await list.evaluate((node) => node.scrollTop);
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(80);
-    if ((await list.evaluate((node) => node.scrollTop)) === before) break;
-  }
+  await wheelToEnd(page, shown(page.getByTestId(testId)), testId);
 }
 
 async function selectedCount(page) {

@@ -169,20 +169,30 @@ export async function acceptTerms(page, shot) {
   return gated;
 }
 
+/**
+ * Wheels `scroller` down, as a reader would, until its end is in view, however slowly the page
+ * scrolls; fails after `timeout`.
+ */
+export async function wheelToEnd(page, scroller, what, timeout = MODAL_MS) {
+  await scroller.hover();
+  await eventually(
+    async () => {
+      await page.mouse.wheel(0, 1500);
+      return scroller.evaluate(
+        (node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 2,
+      );
+    },
+    (atEnd) => atEnd,
+    `the end of ${what}`,
+    timeout,
+  );
+}
+
 /** Scrolls the terms text to its end. Gives whether "ยอมรับ" was disabled before. */
 export async function scrollTermsToEnd(page) {
   const accept = shown(page.getByRole('button', { name: TEXT.accept, exact: true }));
   const wasDisabled = await isDisabled(accept);
-  const scroller = shown(page.getByTestId('terms-scroll'));
-  await scroller.hover();
-  // Wheel steps, as a reader would, until the scroller stops moving.
-  for (let step = 0; step < 200; step += 1) {
-    const before = await scroller.evaluate((node) => node.scrollTop);
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(30);
-    const after = await scroller.evaluate((node) => node.scrollTop);
-    if (after === before) break;
-  }
+  await wheelToEnd(page, shown(page.getByTestId('terms-scroll')), 'the terms', PHASE_MS);
   return wasDisabled;
 }
 
