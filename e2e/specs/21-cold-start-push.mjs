@@ -16,7 +16,7 @@ import {
 
 const LATE_MS = 2500;
 const ROOM_TIMEOUT_MS = 15_000;
-const RESIDENT = 5001;
+const RESIDENT = { id: 5001, name: 'มานี มีสุข' };
 
 const chatPush = (propertyId, owner) => ({
   data: {
@@ -37,20 +37,30 @@ async function restartFromPush(page, message) {
   await typePasscode(page, PASSCODE_STAFF.passcode);
 }
 
-async function shownRoomParams(page) {
-  const params = shown(page.getByTestId('placeholder-chat-room-params'));
-  return (await params.count()) ? (await params.innerText()).trim() : null;
+/** The header of the chat room on screen, or null without one. */
+async function shownRoomHeader(page) {
+  const header = shown(page.getByTestId('chat-room-header'));
+  return (await header.count()) ? (await header.innerText()).trim() : null;
 }
 
-async function expectRoom(page, params) {
+async function expectRoom(page, resident) {
   await eventually(
-    () => shownRoomParams(page),
-    (text) => text === JSON.stringify(params),
+    () => shownRoomHeader(page),
+    (text) => text !== null && text.includes(resident.name),
     'the chat room opened by the push',
     ROOM_TIMEOUT_MS,
   );
-  const chatTab = page.getByTestId('tab-Chat');
-  if ((await chatTab.getAttribute('aria-selected')) !== 'true') fail('the Chat tab is not shown');
+}
+
+/** The room stands over the chat list of the Chat tab: going back shows them. */
+async function expectChatListUnderRoom(page) {
+  await shown(page.getByTestId('chat-room-back')).click();
+  await shown(page.getByTestId('chat-list')).waitFor();
+  await eventually(
+    () => page.getByTestId('tab-Chat').getAttribute('aria-selected'),
+    (selected) => selected === 'true',
+    'the Chat tab is shown',
+  );
 }
 
 const opensTheRoom =
@@ -58,9 +68,10 @@ const opensTheRoom =
   async ({ page, baseUrl, standIn, shot }) => {
     await signInWithPasscodeToHome(page, baseUrl);
     await standIn.script(lateRoute, { delayMs: LATE_MS, times: 1 });
-    await restartFromPush(page, chatPush(PROPERTY.rimNam.id, RESIDENT));
-    await expectRoom(page, { room: 'one', userId: RESIDENT });
+    await restartFromPush(page, chatPush(PROPERTY.rimNam.id, RESIDENT.id));
+    await expectRoom(page, RESIDENT);
     await shot('room-opened-by-push');
+    await expectChatListUnderRoom(page);
   };
 
 export const tests = {
@@ -85,12 +96,12 @@ export const tests = {
     await standIn.script('GET /api/v1/properties/:propertyId/menu-features', {
       body: { status: true, data: newsOnly },
     });
-    await restartFromPush(page, chatPush(PROPERTY.rimNam.id, RESIDENT));
+    await restartFromPush(page, chatPush(PROPERTY.rimNam.id, RESIDENT.id));
     await expectHome(page, PROPERTY.rimNam.name);
     await shown(page.getByTestId('home-tile-news')).waitFor();
     // Nothing opens later either.
     await page.waitForTimeout(1500);
-    if (await shownRoomParams(page)) fail('a chat room opened although chat is switched off');
+    if (await shownRoomHeader(page)) fail('a chat room opened although chat is switched off');
     if (await page.getByTestId('tab-Chat').count()) fail('the Chat tab shows without chat');
     await shot('home-without-chat');
   },
