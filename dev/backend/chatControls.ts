@@ -85,8 +85,14 @@ export function createChatControls(
     residentSends(message) {
       const { propertyId, room, from: _from, ...fields } = message;
       const s = state();
+      // A staff member who has the room open sees the message as it arrives, as the real host
+      // flags it; a test can still say otherwise.
+      const seen = hub()
+        .sockets()
+        .some((socket) => socket.propertyId === propertyId && socket.room === room);
       const record = newMessage(s, residentOwner(sender(message)), {
         message: 'ข้อความจากลูกบ้าน',
+        ...(seen ? { juristic_watched: true } : {}),
         ...fields,
       });
       addMessage(s, propertyId, room, record);

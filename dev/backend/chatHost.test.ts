@@ -245,6 +245,20 @@ describe('test controls', () => {
     expect(((await latest.json()) as any).result['5002']).toMatchObject({ message: 'ฮัลโหล' });
   });
 
+  test('a resident message into a room a staff member has open arrives seen, and is not counted', async () => {
+    const token = await staffToken();
+    const c = await inProperty(12, token);
+    await c.ack('join_chat_room', { chat_room: 'one', user_id: 5002 });
+    const echo = c.next('juristic/new_message');
+    const sent = standIn.chat.residentSends({ propertyId: 12, room: 5002, message: 'ฮัลโหล' });
+    expect((await echo).data).toMatchObject({ id: sent.id, juristic_watched: true });
+    expect((await unreadOf(token)).find((e) => e.id === 12)).toMatchObject({ one: { '5002': 0 } });
+
+    // Another room stays unseen.
+    standIn.chat.residentSends({ propertyId: 12, room: 5001 });
+    expect((await unreadOf(token)).find((e) => e.id === 12)).toMatchObject({ one: { '5001': 3 } });
+  });
+
   test.each([
     ['juristic_watched', { juristic_watched: true }],
     ['is_auto_reply', { is_auto_reply: true }],

@@ -267,8 +267,9 @@ export const tests = {
     await shot('live-message');
 
     await leaveRoom(page);
-    // Entering zeroed the room's count; the message that came while it was open counts one.
-    await expectBadges(page, MANEE.id, '1', '5');
+    // Entering zeroed the room's count, and the host sent the message that came while the room
+    // was open as seen: no badge on the row.
+    await expectBadges(page, MANEE.id, null, '4');
     await shot('list-after-the-room');
   },
 

@@ -244,7 +244,13 @@ describe('events', () => {
   test('resident messages count and merge live, in the open room too', async () => {
     const t = await connected();
     await inRoom(t);
-    const message = chat().residentSends({ propertyId: P, room: 5001, message: 'ฝากรับพัสดุ' });
+    // Sent as a host that does not flag messages into an open room as seen.
+    const message = chat().residentSends({
+      propertyId: P,
+      room: 5001,
+      message: 'ฝากรับพัสดุ',
+      juristic_watched: false,
+    });
     chat().residentSends({ propertyId: P, room: 'group', from: 5002 });
     await until(() => t.domains().unread?.['12']?.group === 4);
     expect(t.domains().unread!['12']['5001']).toBe(1);
@@ -309,7 +315,7 @@ describe('events', () => {
   test('latest_message stores both maps and the mention flag, then joins the open room again', async () => {
     const t = await connected({ domains: { latestMessageOneOnOne: undefined } });
     await inRoom(t, group);
-    chat().residentSends({ propertyId: P, room: 'group', from: 5002 });
+    chat().residentSends({ propertyId: P, room: 'group', from: 5002, juristic_watched: false });
     await until(() => t.domains().unread?.['12']?.group === 1);
     chat().mention({ propertyId: P, isMention: true });
     chat().latestMessage({ propertyId: P });
