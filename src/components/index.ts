@@ -90,6 +90,10 @@ export {
 } from './pickedImage';
 export { errorAlert, DEFAULT_ERROR_MESSAGE } from './errorAlert';
 export { InputField, LIST_FADE_MS, type InputFieldProps } from './InputField';
+export {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewProps,
+} from './KeyboardAwareScrollView';
 export type { InputItem, InputMode, InputStatus } from './inputFieldRules';
 export { Pagination, type PaginationProps } from './Pagination';
 export { StyleGuideStack } from './styleGuide/StyleGuideStack';

@@ -11,6 +11,7 @@ import { DarkGray, White, Yellow } from '@/components/palette';
 import { setShowMenuBar } from '@/frame/store/domainsSlice';
 import { useAppDispatch, useAppSelector } from '@/frame/store/store';
 import { onBackButton } from '@/platform/backButton';
+import { useKeyboardCover } from '@/platform/keyboardCover';
 import { SvgXml } from '@/platform/svg';
 
 import type { ParcelNavigation } from '../parcelRoutes';
@@ -37,16 +38,19 @@ const CONTENT_BACKGROUND = '#f5f5f5';
 const HEADER_HEIGHT = 44;
 const HEADER_BUTTON = 24;
 
-/** The bar each step's button stands in: pinned to the bottom, drawn over the content. */
-export function bottomBarStyle(bottomInset: number): ViewStyle {
+/**
+ * The bar each step's button stands in: pinned to the bottom, drawn over the content. While the
+ * keyboard is up it stands on the keyboard, which covers the bottom inset.
+ */
+export function bottomBarStyle(bottomInset: number, keyboardCover = 0): ViewStyle {
   return {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
+    bottom: keyboardCover,
     backgroundColor: CONTENT_BACKGROUND,
     paddingTop: normalize(13),
-    paddingBottom: normalize(17) + bottomInset,
+    paddingBottom: normalize(17) + (keyboardCover > 0 ? 0 : bottomInset),
     paddingHorizontal: normalize(15),
   };
 }
@@ -67,7 +71,11 @@ export function AddParcelScreen() {
   const step = useRef<StepHandle>(null);
   // Once the parcel is registered nothing but the exit may end the summary.
   const registered = useRef(false);
-  const buttonStyle = useMemo(() => bottomBarStyle(insets.bottom), [insets.bottom]);
+  const keyboardCover = useKeyboardCover();
+  const buttonStyle = useMemo(
+    () => bottomBarStyle(insets.bottom, keyboardCover),
+    [insets.bottom, keyboardCover],
+  );
 
   useFocusEffect(
     useCallback(() => {

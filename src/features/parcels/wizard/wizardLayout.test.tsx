@@ -1,11 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The wizard on phones: window insets padded once, the step's bar clear of the home indicator
-// and the content clear of the bar, and the courier name kept above the keyboard.
+// and the content clear of the bar, and the bar and the courier name kept above the keyboard.
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { FOCUSED_INPUT_CLEARANCE } from '@/components/KeyboardAwareScrollView';
 import {
   asPhone,
   insetsDrawn,
@@ -22,7 +23,6 @@ import {
 import { ParcelStack } from '../ParcelStack';
 import { makeStore, resetApiFake, settle } from '../testing/parcelHarness';
 
-import { FOCUSED_INPUT_CLEARANCE } from './steps/KeyboardAwareScrollView';
 import { COURIERS, resetWizardFakes, UNITS, wizardCalls } from './testing/wizardHarness';
 
 jest.mock('@/frame/store/store', () => require('../testing/parcelHarness').storeHooks);
@@ -84,8 +84,8 @@ const paddingBottom = (style: unknown) =>
   (StyleSheet.flatten(style as never) as { paddingBottom?: number }).paddingBottom ?? 0;
 type Drawn = { props: { style?: unknown }; parent: Drawn | null };
 
-/** The bar's own bottom padding: the pinned view holding the step's button. */
-function barPadding(buttonID: string): number {
+/** The style of the pinned view holding the step's button: the bar. */
+function barStyle(buttonID: string): ViewStyle {
   let node = screen.getByTestId(buttonID) as unknown as Drawn | null;
   while (
     node &&
@@ -93,8 +93,10 @@ function barPadding(buttonID: string): number {
   ) {
     node = node.parent;
   }
-  return paddingBottom(node?.props.style);
+  return StyleSheet.flatten(node?.props.style as never) as ViewStyle;
 }
+const barPadding = (buttonID: string) => paddingBottom(barStyle(buttonID));
+const barBottom = (buttonID: string) => barStyle(buttonID).bottom;
 
 const courierScroll = () =>
   screen.UNSAFE_getAllByType(ScrollView).find((s) => s.props.testID === 'courier-step')!;
@@ -126,30 +128,50 @@ describe.each(PHONES.map((phone) => [phone.name, phone] as const))('on %s', (_na
       expect(withInsets.free - withInsets.bar).toBe(without.free - without.bar);
     }));
 
-  test('the courier name is scrolled above the keyboard and the content gets room under it', () =>
+  test('the bar stands on the keyboard and the courier name is scrolled above both', () =>
     asPhone(phone, async () => {
       await openOn(phone, true);
       const scroll = courierScroll();
       const scrollTo = jest.spyOn(scroll.instance as ScrollView, 'scrollTo');
       const free = contentPadding();
-      const windowHeight = phone.metrics.frame.height;
-      const keyboardHeight = phone.os === 'ios' ? 336 : 300;
+      const barBelow = barPadding('wizard-next');
+      const { height: windowHeight } = phone.metrics.frame;
+      const inset = phone.metrics.insets.bottom;
+      // Android reports the keyboard above the navigation bar, which the window draws under.
+      const reported = phone.os === 'ios' ? 336 : 300;
+      const covered = phone.os === 'ios' ? 336 : 300 + inset;
       // The field is drawn low, where the keyboard will cover it.
       keyboardFake.focused = { x: 15, y: windowHeight - 200, width: 290, height: 45 };
       fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 40 } } });
       await emit(phone.os === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', {
-        height: keyboardHeight,
+        height: reported,
       });
-      expect(contentPadding()).toBe(free + keyboardHeight);
+      // The keyboard hides the inset: the room under the content and the bar leave it out.
+      expect(contentPadding()).toBe(free - inset + covered);
+      expect(barBottom('wizard-next')).toBe(covered);
+      expect(barPadding('wizard-next')).toBe(barBelow - inset);
       const inputBottom = windowHeight - 200 + 45;
-      const keyboardTop = windowHeight - keyboardHeight;
+      const barTop = windowHeight - covered - (free - inset);
       expect(scrollTo).toHaveBeenCalledWith({
-        y: 40 + inputBottom + FOCUSED_INPUT_CLEARANCE - keyboardTop,
+        y: 40 + inputBottom + FOCUSED_INPUT_CLEARANCE - barTop,
         animated: true,
       });
 
       await emit(phone.os === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide');
       expect(contentPadding()).toBe(free);
+      expect(barBottom('wizard-next')).toBe(0);
+      expect(barPadding('wizard-next')).toBe(barBelow);
+    }));
+
+  test('the bar of the tracking-number step stands on the keyboard too', () =>
+    asPhone(phone, async () => {
+      await openOn(phone);
+      fireEvent.press(screen.getByTestId('add-parcel-close'));
+      await settle();
+      await emit(phone.os === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', { height: 300 });
+      expect(barBottom('wizard-next')).toBe(
+        phone.os === 'ios' ? 300 : 300 + phone.metrics.insets.bottom,
+      );
     }));
 });
 

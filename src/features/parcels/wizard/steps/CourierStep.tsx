@@ -1,9 +1,9 @@
 import { useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { InputField } from '@/components/InputField';
+import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { NO_FOCUS_RING } from '@/components/noFocusRing';
 import { normalize } from '@/components/metrics';
 import { Gray, White } from '@/components/palette';
@@ -12,13 +12,12 @@ import type { CarryPart } from '../parcelDraft';
 import type { Courier } from '../registrationApi';
 
 import { CourierItem } from './CourierItem';
-import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import { NextButton } from './NextButton';
 import type { EntryStepProps } from './stepContract';
 
 export const COURIER_TEXTS = { other: 'อื่น ๆ', placeholder: 'ชื่อขนส่ง' };
 
-/** Free space below the content for the step's bar. */
+/** Free space below the content for the step's bar, over the keyboard or the bottom inset. */
 const BAR_SPACE = 80;
 const NO_NAMES = { en: '', th: '' };
 
@@ -34,7 +33,6 @@ export function CourierStep({
   buttonStyle,
   ref,
 }: CourierStepProps) {
-  const insets = useSafeAreaInsets();
   const [carryId, setCarryId] = useState(formerData.carry?.carryId ?? '');
   const [carryNames, setCarryNames] = useState(formerData.carry?.carryNames ?? NO_NAMES);
   const [carryOtherName, setCarryOtherName] = useState(formerData.carry?.carryOtherName ?? '');
@@ -54,7 +52,7 @@ export function CourierStep({
 
   return (
     <View style={styles.step}>
-      <KeyboardAwareScrollView testID="courier-step" bottomSpace={BAR_SPACE + insets.bottom}>
+      <KeyboardAwareScrollView testID="courier-step" barSpace={BAR_SPACE}>
         <View style={styles.tiles}>
           {couriers.map((courier) => (
             <CourierItem
