@@ -1,11 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { InputField } from '@/components/InputField';
+import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { normalize } from '@/components/metrics';
 import { PageHeader } from '@/components/PageHeader';
 
@@ -162,15 +163,11 @@ export function CreateEmergencyNewsScreen() {
   };
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+    // The form reaches the window's bottom edge and pads the bottom inset itself, so that it
+    // can make room for the keyboard, which covers that inset.
+    <SafeAreaView edges={['left', 'right']} style={styles.screen}>
       <PageHeader text={CREATE_NEWS_TITLE} onPress={() => navigation.goBack()} />
-      <ScrollView
-        testID="create-news-scroll"
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-        contentContainerStyle={styles.content}
-      >
+      <KeyboardAwareScrollView testID="create-news-scroll" contentContainerStyle={styles.content}>
         <FieldLabel text="หมวดหมู่" size={12} required spaced />
         <InputField
           testID="news-category"
@@ -255,7 +252,7 @@ export function CreateEmergencyNewsScreen() {
           onPress={goOn}
           style={{ marginBottom: insets.bottom > 0 ? 0 : BUTTON_BOTTOM_WITHOUT_INSET }}
         />
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </SafeAreaView>
   );
 }

@@ -4,7 +4,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { makeStore, routesUnder } from '@/frame/main/__testing__/mainHarness';
@@ -18,15 +18,23 @@ export const SELECTED_PROPERTY = 12;
 
 export function renderNewsStack({
   bottomInset = 0,
+  metrics,
   store = makeStore({ entities: { selectProperty: SELECTED_PROPERTY } }),
-}: { bottomInset?: number; store?: ReturnType<typeof makeStore> } = {}) {
+}: {
+  bottomInset?: number;
+  /** A phone's window and insets, in place of a small window with `bottomInset`. */
+  metrics?: Metrics;
+  store?: ReturnType<typeof makeStore>;
+} = {}) {
   const navigation = createNavigationContainerRef();
   const view = render(
     <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 320, height: 640 },
-        insets: { top: 20, left: 0, right: 0, bottom: bottomInset },
-      }}
+      initialMetrics={
+        metrics ?? {
+          frame: { x: 0, y: 0, width: 320, height: 640 },
+          insets: { top: 20, left: 0, right: 0, bottom: bottomInset },
+        }
+      }
     >
       <Provider store={store}>
         <NavigationContainer ref={navigation}>
