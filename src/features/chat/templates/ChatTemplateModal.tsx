@@ -20,6 +20,7 @@ import {
 } from '@/components';
 import { useAppSelector } from '@/frame/store/store';
 import { dismissKeyboard } from '@/platform/keyboard';
+import { useKeyboardCover } from '@/platform/keyboardCover';
 import { Modal } from '@/platform/modal';
 import { addChatTemplate, deleteChatTemplate, updateChatTemplate } from '@/services/juristicApi';
 import type { ChatTemplate, Id, JuristicBody } from '@/types/records';
@@ -68,6 +69,8 @@ export function ChatTemplateModal({
   onModalHide = doNothing,
 }: ChatTemplateModalProps) {
   const insets = useSafeAreaInsets();
+  // The sheet stands on the keyboard while it is up, and the keyboard covers the inset.
+  const keyboardUp = useKeyboardCover(isVisible) > 0;
   const propertyId = useAppSelector((state) => state.entities.selectProperty);
   const [text, setText] = useState('');
   const [shownFor, setShownFor] = useState({ isVisible, data });
@@ -146,7 +149,10 @@ export function ChatTemplateModal({
       onModalWillShow={onModalWillShow}
       onModalHide={onModalHide}
     >
-      <View style={[styles.body, { paddingBottom: insets.bottom }]}>
+      <View
+        testID="template-sheet-body"
+        style={[styles.body, { paddingBottom: keyboardUp ? 0 : insets.bottom }]}
+      >
         <View style={styles.header}>
           <Button
             testID="template-cancel"

@@ -1,9 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { createTestStore, type TestStore } from '@/features/account/settings/testing/storeHarness';
 import { setChatTemplate, setSelectProperty } from '@/frame/store';
+import { keyboardFake } from '@/platform/__fakes__/keyboard';
 import {
   addChatTemplate,
   deleteChatTemplate,
@@ -20,6 +21,7 @@ jest.mock(
   () => require('@/features/account/settings/testing/storeHarness').storeHooks,
 );
 jest.mock('@/platform/modal', () => require('./testing/fadingModal'));
+jest.mock('@/platform/keyboard', () => require('@/platform/__fakes__/keyboard'));
 jest.mock('@/platform/imageSize', () => ({ getImageSize: jest.fn(() => new Promise(() => {})) }));
 jest.mock('@/services/juristicApi', () => ({
   addChatTemplate: jest.fn(),
@@ -134,6 +136,26 @@ describe('adding', () => {
     expect(textBox().props.value).toBe('');
     expect(screen.queryByTestId('template-delete')).toBeNull();
   });
+
+  test.each([
+    ['ios', 34, 'keyboardWillShow', 'keyboardWillHide'],
+    ['android', 48, 'keyboardDidShow', 'keyboardDidHide'],
+  ] as const)(
+    'on %s the sheet pads the bottom inset only while it does not stand on the keyboard',
+    async (os, inset, show, hide) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      keyboardFake.reset();
+      await openTemplates(TEMPLATES, inset);
+      await openSheetFor('template-add');
+      const padding = () =>
+        StyleSheet.flatten(screen.getByTestId('template-sheet-body').props.style).paddingBottom;
+      expect(padding()).toBe(inset);
+      act(() => keyboardFake.emit(show, { height: 300 }));
+      expect(padding()).toBe(0);
+      act(() => keyboardFake.emit(hide));
+      expect(padding()).toBe(inset);
+    },
+  );
 
   test('sends the trimmed text; loading for the answer plus 1000 ms, the result for 2000 ms, then closes and reloads', async () => {
     await openTemplates();
