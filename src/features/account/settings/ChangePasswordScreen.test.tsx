@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { keyboardFake } from '@/platform/__fakes__/keyboard';
 import { changePassword } from '@/services/authApi';
 
 import { SettingsStack } from './SettingsStack';
@@ -8,6 +10,7 @@ import { renderWithNavigation, routeNames, settle } from './testing/navigationHa
 import { createTestStore } from './testing/storeHarness';
 
 jest.mock('@/platform/modal', () => require('./testing/fakeModal'));
+jest.mock('@/platform/keyboard', () => require('@/platform/__fakes__/keyboard'));
 jest.mock('@/frame/store/store', () => require('./testing/storeHarness').storeHooks);
 jest.mock('@/features/account/passcode/PasscodeScreen', () =>
   require('./testing/fakePasscodeScreen'),
@@ -258,4 +261,21 @@ describe('a refused change', () => {
     expect(mockChangePassword).toHaveBeenCalledTimes(2);
     expect(screen.getByText('แก้ไขรหัสผ่านสำเร็จ')).toBeTruthy();
   });
+});
+
+test('the fields make room for the keyboard and the one typed in is scrolled above it', async () => {
+  keyboardFake.reset();
+  await openPasswordScreen();
+  const fields = () =>
+    screen.UNSAFE_getAllByType(ScrollView).find((s) => s.props.testID === 'password-fields')!;
+  const room = () => StyleSheet.flatten(fields().props.contentContainerStyle).paddingBottom;
+  const scrollTo = jest.spyOn(fields().instance as ScrollView, 'scrollTo').mockClear();
+  expect(room()).toBe(0);
+  // The confirmation drawn 30 below the top of a 336-high keyboard in a 640-high window.
+  keyboardFake.focused = { x: 15, y: 640 - 336 + 30 - 45, width: 290, height: 45 };
+  await act(async () => keyboardFake.emit('keyboardWillShow', { height: 336 }));
+  expect(room()).toBe(336);
+  expect(scrollTo).toHaveBeenCalledWith({ y: 30 + 12, animated: true });
+  await act(async () => keyboardFake.emit('keyboardWillHide'));
+  expect(room()).toBe(0);
 });

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, ModalResult, PageHeader } from '@/components';
+import { Button, KeyboardAwareScrollView, ModalResult, PageHeader } from '@/components';
 import { InputField } from '@/components/InputField';
 import { changePassword } from '@/services/authApi';
 
@@ -122,11 +122,10 @@ export function ChangePasswordScreen() {
         safeAreaViewStyle={styles.transparent}
         containerStyle={styles.transparent}
       />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
+      <KeyboardAwareScrollView
+        testID="password-fields"
         contentContainerStyle={styles.fields}
-        keyboardShouldPersistTaps="handled"
+        padsBottomInset={false}
       >
         <InputField
           label="รหัสผ่านเดิม"
@@ -169,7 +168,7 @@ export function ChangePasswordScreen() {
             testID="password-save"
           />
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <ModalResult
         isVisible={phase === 'success'}
         type="success"

@@ -5,10 +5,11 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { advance, flush } from '@/features/account/passcode/testing/clock';
 import { FAKE_FADE_MS } from '@/features/account/passcode/testing/modalFakes';
+import { keyboardFake } from '@/platform/__fakes__/keyboard';
 
 import { SignInScreen } from './SignInScreen';
 
@@ -21,6 +22,7 @@ jest.mock('@/services/authApi', () => ({
   loginApi: (...args: unknown[]) => mockLoginApi(...args),
   forgetPasscodeAPI: (...args: unknown[]) => mockForgetPasscodeAPI(...args),
 }));
+jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/__fakes__/keyboard'));
 jest.mock('@/frame/session/AuthContext', () => ({ useAuth: () => mockAuth }));
 jest.mock('@/platform/network', () => ({
   isConnected: jest.fn(),
@@ -307,4 +309,20 @@ describe('forgotten-passcode mode', () => {
     await advance(FAKE_FADE_MS);
     expect(mockAuth.signIn).not.toHaveBeenCalled();
   });
+});
+
+test('the column makes room for the keyboard and scrolls the password field above it', async () => {
+  keyboardFake.reset();
+  renderSignIn();
+  await flush();
+  const column = () =>
+    screen.UNSAFE_getAllByType(ScrollView).find((s) => s.props.testID === 'signed-out-column')!;
+  const room = () => StyleSheet.flatten(column().props.contentContainerStyle).paddingBottom;
+  const scrollTo = jest.spyOn(column().instance as ScrollView, 'scrollTo').mockClear();
+  expect(room()).toBe(0);
+  // Drawn 40 below the top of a 336-high keyboard in a 640-high window.
+  keyboardFake.focused = { x: 15, y: 640 - 336 + 40 - 45, width: 290, height: 45 };
+  await act(async () => keyboardFake.emit('keyboardWillShow', { height: 336 }));
+  expect(room()).toBe(336);
+  expect(scrollTo).toHaveBeenCalledWith({ y: 40 + 12, animated: true });
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText, dynamicWidth, LogoHeader } from '@/components';
+import { AppText, dynamicWidth, KeyboardAwareScrollView, LogoHeader } from '@/components';
 
 import { HINT_TEXT, VERSION_TEXT } from './signedOutTexts';
 
@@ -26,14 +26,15 @@ export function SignedOutLayout({ children }: { children: ReactNode }) {
     <View style={styles.screen}>
       <SignedOutBackground />
       <SafeAreaView style={styles.safeArea}>
-        <ScrollView
+        {/* The safe area pads the bottom inset, under the foot. */}
+        <KeyboardAwareScrollView
+          testID="signed-out-column"
           contentContainerStyle={styles.column}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
+          padsBottomInset={false}
         >
           <LogoHeader />
           <View style={styles.form}>{children}</View>
-        </ScrollView>
+        </KeyboardAwareScrollView>
         <View style={styles.footer}>
           <AppText fontSize={10} style={styles.centred}>
             {HINT_TEXT}
