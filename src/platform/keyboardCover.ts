@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { onKeyboardEvent, type KeyboardFrame } from './keyboard';
 
@@ -20,7 +20,8 @@ export function keyboardCover(os: string, keyboardHeight: number, bottomInset: n
  * once it has shown or hidden.
  */
 export function useKeyboardCover(enabled = true): number {
-  const { bottom } = useSafeAreaInsets();
+  // Read without the library's hook, which throws where no safe-area provider stands above.
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [height, setHeight] = useState(0);
 
   useEffect(() => {
