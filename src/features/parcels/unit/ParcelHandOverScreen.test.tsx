@@ -239,6 +239,21 @@ describe('after a hand-over', () => {
     expect(view.route()?.params).toEqual(UNIT);
   });
 
+  test('coming back to the used hand-over from the pushed list sends nothing again', async () => {
+    const view = await openHandOver('detail-parcel');
+    await openList();
+    type('สมชาย');
+    await handOver();
+    await apiCalls.received[0].answer(DONE);
+    await settle(3000);
+    act(() => view.navigation.goBack());
+    await settle();
+    expect(routeNames(view)).toEqual(['main-parcel', 'detail-parcel', 'pay-off-parcel']);
+    expect(button().props.accessibilityState.disabled).toBe(true);
+    await handOver();
+    expect(apiCalls.received).toHaveLength(1);
+  });
+
   test('a hand-over screen that has gone changes nothing when its timer fires', async () => {
     const view = await openHandOver('detail-parcel');
     await openList();

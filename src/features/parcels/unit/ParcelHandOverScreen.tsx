@@ -109,12 +109,12 @@ export function ParcelHandOverScreen() {
         setSending(false);
         return;
       }
+      // The button stays off for good: where the waiting list is pushed over this screen, a
+      // back gesture brings it back, and its parcels are no longer waiting.
       setSuccessShown(true);
       setTimeout(() => {
         if (!live.current) return;
         setSuccessShown(false);
-        sendingNow.current = false;
-        setSending(false);
         navigation.navigate({
           name: 'list-parcel-wait',
           params: { propertyUnitId, houseNumber },
