@@ -171,6 +171,25 @@ describe('the waiting parcels of a unit', () => {
     expect(grid().props.refreshControl.props.refreshing).toBe(false);
   });
 
+  test('a pull drops the parcels it no longer lists from the selection', async () => {
+    const { route } = await openWaiting();
+    await lastPage().answer(parcelPage(1, 10));
+    press(30005);
+    press(30001);
+    press(30002);
+    act(() => screen.getByTestId('waiting-parcel-grid').props.refreshControl.props.onRefresh());
+    await lastPage().answer(parcelPage(3, 3));
+    expect(cards()).toEqual(['parcel-card-30003', 'parcel-card-30004', 'parcel-card-30005']);
+    expect(count()).toHaveTextContent('(1)');
+    expect(ticked()).toBe(false);
+    fireEvent.press(screen.getByTestId('labeled-checkbox'));
+    expect(count()).toHaveTextContent('(3)');
+    expect(ticked()).toBe(true);
+    fireEvent.press(next()!);
+    await settle();
+    expect(route()?.params).toEqual({ ...UNIT, selected: [30003, 30004, 30005] });
+  });
+
   test('coming back empties the selection and reloads page 1', async () => {
     const { navigation, route } = await openWaiting();
     await lastPage().answer(parcelPage(1, 10));

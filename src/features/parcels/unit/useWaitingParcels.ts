@@ -22,7 +22,8 @@ export const WAITING_STATUS = 0;
 /**
  * A unit's waiting parcels, for the selected property at the time of each request: page 1
  * with an empty selection at each focus, the next page at the end of the grid, page 1 with
- * the selection kept at a pull. Nothing changes once the screen has gone.
+ * the selection of the parcels it still lists kept at a pull. Nothing changes once the screen
+ * has gone.
  */
 export function useWaitingParcels(propertyUnitId: Id) {
   const store = useStore<RootState>();

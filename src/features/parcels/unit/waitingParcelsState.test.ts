@@ -1,9 +1,10 @@
-import type { Parcel } from '../records';
+import type { Id, Parcel } from '../records';
 
 import {
   allSelected,
   initialWaitingParcelsState,
   waitingParcelsStep,
+  type WaitingPageLoad,
   type WaitingParcelsEvent,
   type WaitingParcelsState,
 } from './waitingParcelsState';
@@ -87,6 +88,54 @@ describe('selection', () => {
     ).state;
     expect(ids(run([{ type: 'refresh' }], selectedTwo).state)).toEqual([2, 1]);
     expect(ids(run([{ type: 'focus' }], selectedTwo).state)).toEqual([]);
+  });
+});
+
+describe('a refresh and the selection', () => {
+  // Listed 1 to 6 with 5, 1 and 3 selected; the refresh lists 3, 4, 5 and 7.
+  const before = () =>
+    run(
+      [
+        { type: 'select', id: 5 },
+        { type: 'select', id: 1 },
+        { type: 'select', id: 3 },
+        { type: 'refresh' },
+      ],
+      loaded(6),
+    );
+  const fresh = (load: WaitingPageLoad) =>
+    ({ type: 'loaded', load, records: [3, 4, 5, 7].map((id) => ({ id })) }) as const;
+
+  test.each<[string, WaitingParcelsEvent, Id[], Id[]]>([
+    ['nothing', { type: 'refreshEnded' }, [5, 3], [5, 3]],
+    ['a card the refresh no longer lists', { type: 'select', id: 6 }, [5, 3], [5, 3]],
+    ['a card listed before and after', { type: 'select', id: 4 }, [5, 3, 4], [5, 3, 4]],
+    ['a selected card', { type: 'unselect', id: 5 }, [3], [3]],
+    ['"เลือกทั้งหมด"', { type: 'selectAll' }, [3, 4, 5], [3, 4, 5, 7]],
+  ])(
+    'the selection holds only listed parcels whichever comes first: touching %s',
+    (_name, touch, touchFirst, answerFirst) => {
+      const { state, loads } = before();
+      const answer = fresh(loads[0]);
+      expect(ids(run([touch, answer], state).state)).toEqual(touchFirst);
+      expect(ids(run([answer, touch], state).state)).toEqual(answerFirst);
+    },
+  );
+
+  test('"เลือกทั้งหมด" goes by the listed ids, each once, even when a page repeats one', () => {
+    let { state, loads } = run([{ type: 'scrollEnd' }], loaded(10));
+    state = run([{ type: 'loaded', load: loads[0], records: parcels(10, 2) }], state).state;
+    expect(state.parcels).toHaveLength(12);
+    state = run([{ type: 'selectAll' }], state).state;
+    expect(ids(state)).toEqual(parcels(1, 11).map((p) => p.id));
+    expect(allSelected(state)).toBe(true);
+    expect(ids(run([{ type: 'selectAll' }], state).state)).toEqual([]);
+  });
+
+  test('a failed refresh lists nothing and leaves nothing selected', () => {
+    const { state, loads } = before();
+    const after = run([{ type: 'loaded', load: loads[0], records: [] }], state).state;
+    expect(ids(after)).toEqual([]);
   });
 });
 

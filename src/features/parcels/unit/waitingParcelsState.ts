@@ -60,6 +60,11 @@ function firstPage(state: WaitingParcelsState): WaitingParcelsStep {
   };
 }
 
+/** The ids of the listed parcels, each once, in list order. */
+function listedIds(parcels: Parcel[]): Id[] {
+  return [...new Set(parcels.map((parcel) => parcel.id))];
+}
+
 /** "เลือกทั้งหมด" is ticked: at least one parcel listed and every listed parcel selected. */
 export function allSelected({ parcels, selected }: WaitingParcelsState): boolean {
   return parcels.length > 0 && parcels.every((parcel) => selected.includes(parcel.id));
@@ -87,10 +92,14 @@ export function waitingParcelsStep(
     case 'loaded': {
       const { load, records } = event;
       if (load.generation !== state.generation) return { state };
+      const parcels = [...load.base, ...records];
+      // A refreshed list keeps the selection of the parcels it still lists, in their order.
+      const listed = new Set(parcels.map((parcel) => parcel.id));
       return {
         state: {
           ...state,
-          parcels: [...load.base, ...records],
+          parcels,
+          selected: state.selected.filter((id) => listed.has(id)),
           hasMore: records.length < PARCEL_PAGE_SIZE ? false : state.hasMore,
           loading: false,
           loadingMore: false,
@@ -99,6 +108,7 @@ export function waitingParcelsStep(
     }
     case 'select':
       if (state.selected.includes(event.id)) return { state };
+      if (!state.parcels.some((parcel) => parcel.id === event.id)) return { state };
       return { state: { ...state, selected: [...state.selected, event.id] } };
     case 'unselect':
       return { state: { ...state, selected: state.selected.filter((id) => id !== event.id) } };
@@ -106,10 +116,7 @@ export function waitingParcelsStep(
       return {
         state: {
           ...state,
-          selected:
-            state.selected.length === state.parcels.length
-              ? []
-              : state.parcels.map((parcel) => parcel.id),
+          selected: allSelected(state) ? [] : listedIds(state.parcels),
         },
       };
   }
