@@ -21,7 +21,7 @@ import type { EmergencyNewsStackParamList, NewsPreviewParamList } from '../newsR
 import type { NewsFormBlock } from '../records';
 import { useMenuBarWhileFocused } from '../useMenuBarWhileFocused';
 
-import { LinkBox } from '../LinkBox';
+import { NewsLinksAndFiles } from '../NewsLinksAndFiles';
 import { buildPostBody } from './postBody';
 
 /** From the post's reply until the loading overlay hides. */
@@ -43,7 +43,12 @@ export const POSTED_TITLE = 'ประกาศข่าวเรียบร้
 export const NOT_POSTED_TITLE = 'ไม่สามารถประกาศข่าวได้';
 const BUTTON_BOTTOM_WITHOUT_INSET = 16;
 const TEXT_GRAY = '#808080';
-const LABEL_GRAY = '#87807e';
+
+const PREVIEW_TEST_IDS = {
+  externalLink: 'preview-external-link',
+  videoLink: 'preview-youtube-link',
+  filePrefix: 'preview-file-',
+};
 
 type Props = NativeStackScreenProps<NewsPreviewParamList, 'preview-th' | 'preview-en'>;
 type NewsNavigation = NativeStackNavigationProp<EmergencyNewsStackParamList>;
@@ -124,8 +129,6 @@ export function NewsPreviewScreen({ route, navigation }: Props) {
   const confirmModal = modals.bind('confirm', confirmVisible);
   const preload = modals.bind('preload', loading);
   const result = modals.bind('result', resultVisible);
-  const links = block ? [block.externalLink, block.youtubeLink] : [];
-  const files = block?.filesUpload ?? [];
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
@@ -152,35 +155,12 @@ export function NewsPreviewScreen({ route, navigation }: Props) {
         <AppText testID="preview-description" fontSize={14} color={TEXT_GRAY} style={styles.body}>
           {block?.description}
         </AppText>
-        {links.some((link) => link !== '') ? (
-          <AppText fontSize={16} bold style={styles.sectionHeading}>
-            แนบลิงค์
-          </AppText>
-        ) : null}
-        {block?.externalLink ? (
-          <>
-            <AppText fontSize={12} color={LABEL_GRAY}>
-              ลิงค์ภายนอก
-            </AppText>
-            <LinkBox testID="preview-external-link" text={block.externalLink} />
-          </>
-        ) : null}
-        {block?.youtubeLink ? (
-          <>
-            <AppText fontSize={12} color={LABEL_GRAY}>
-              ลิงค์วิดิโอ
-            </AppText>
-            <LinkBox testID="preview-youtube-link" text={block.youtubeLink} />
-          </>
-        ) : null}
-        {files.length > 0 ? (
-          <AppText fontSize={16} bold style={styles.sectionHeading}>
-            ไฟล์แนบ
-          </AppText>
-        ) : null}
-        {files.map((item, index) => (
-          <LinkBox key={index} testID={`preview-file-${index}`} text={item.file?.filename ?? ''} />
-        ))}
+        <NewsLinksAndFiles
+          externalLink={block?.externalLink}
+          videoLink={block?.youtubeLink}
+          fileNames={(block?.filesUpload ?? []).map((item) => item.file?.filename ?? '')}
+          testIDs={PREVIEW_TEST_IDS}
+        />
         <Button
           testID="news-post"
           text="ประกาศ"
@@ -235,7 +215,6 @@ const styles = StyleSheet.create({
   },
   coverImage: { width: '100%', height: normalize(190), backgroundColor: '#edebe9' },
   body: { lineHeight: normalize(20), marginBottom: 30 },
-  sectionHeading: { marginBottom: 5 },
   button: { marginTop: 10 },
   confirmText: { textAlign: 'center', fontSize: normalize(14) },
 });

@@ -10,8 +10,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText, LightGray, normalize } from '@/components';
 
 import { dataList, getUserRead } from '../api';
-import { LinkBox } from '../LinkBox';
 import { newsPostingDate } from '../newsDates';
+import { NewsLinksAndFiles } from '../NewsLinksAndFiles';
 import type { EmergencyNewsStackParamList, NewsDetailParamList } from '../newsRoutes';
 import type { UserRead } from '../records';
 import { AutoHeightHtmlView } from './AutoHeightHtmlView';
@@ -21,8 +21,13 @@ import { newsBodyHtml } from './newsHtmlDocument';
 
 export const DETAIL_HEADINGS = { th: 'ประกาศด่วน', en: 'Emergency News' } as const;
 const TITLE_GRAY = '#808080';
-const LABEL_GRAY = '#87807E';
 const BOTTOM_ROOM = 10;
+
+const DETAIL_TEST_IDS = {
+  externalLink: 'news-detail-external-link',
+  videoLink: 'news-detail-video-link',
+  filePrefix: 'news-detail-file-',
+};
 
 type Props = NativeStackScreenProps<NewsDetailParamList, 'content-preview'>;
 type NewsNavigation = NativeStackNavigationProp<EmergencyNewsStackParamList>;
@@ -60,8 +65,6 @@ export function NewsDetailContent({ route }: Props) {
 
   const title = lang === 'en' ? news?.title?.en : news?.title?.th;
   const description = lang === 'en' ? news?.description_en : news?.description_th;
-  const externalLink = news?.external_link;
-  const videoLink = news?.video_link;
   const files = Array.isArray(news?.new_files) ? news.new_files : [];
 
   const openReaders = () => {
@@ -103,39 +106,14 @@ export function NewsDetailContent({ route }: Props) {
         </View>
         <AutoHeightHtmlView textHtml={newsBodyHtml(description)} />
         <View style={styles.afterBody} />
-        {nonEmpty(externalLink) || nonEmpty(videoLink) ? (
-          <AppText fontSize={16} bold style={styles.sectionHeading}>
-            แนบลิงค์
-          </AppText>
-        ) : null}
-        {nonEmpty(externalLink) ? (
-          <>
-            <AppText fontSize={12} color={LABEL_GRAY}>
-              ลิงค์ภายนอก
-            </AppText>
-            <LinkBox testID="news-detail-external-link" text={externalLink} />
-          </>
-        ) : null}
-        {nonEmpty(videoLink) ? (
-          <>
-            <AppText fontSize={12} color={LABEL_GRAY}>
-              ลิงค์วิดิโอ
-            </AppText>
-            <LinkBox testID="news-detail-video-link" text={videoLink} />
-          </>
-        ) : null}
-        {files.length > 0 ? (
-          <AppText fontSize={16} bold style={styles.sectionHeading}>
-            ไฟล์แนบ
-          </AppText>
-        ) : null}
-        {files.map((file, index) => (
-          <LinkBox
-            key={index}
-            testID={`news-detail-file-${index}`}
-            text={typeof file?.original_name === 'string' ? file.original_name : ''}
-          />
-        ))}
+        <NewsLinksAndFiles
+          externalLink={news?.external_link}
+          videoLink={news?.video_link}
+          fileNames={files.map((file) =>
+            typeof file?.original_name === 'string' ? file.original_name : '',
+          )}
+          testIDs={DETAIL_TEST_IDS}
+        />
         <AppText fontSize={16} bold style={styles.infoHeading}>
           ข้อมูล
         </AppText>
@@ -153,7 +131,6 @@ const styles = StyleSheet.create({
   cover: { width: '100%', height: normalize(190), backgroundColor: LightGray, marginBottom: 15 },
   coverImage: { width: '100%', height: '100%' },
   afterBody: { height: 30 },
-  sectionHeading: { marginBottom: 5 },
   infoHeading: { marginTop: 50 },
 });
 
