@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, Button, Gray, PageHeader, White, dynamicWidth } from '@/components';
 import type { SettingsStackParamList } from '@/features/account/settings/settingsRoutes';
-import { useMenuBarOnFocus } from '@/features/account/settings/useMenuBarOnFocus';
+import { useMenuBarOnFocus } from '@/frame/main/useMenuBarOnFocus';
 import { useMainContext } from '@/frame/main/MainContext';
 import { useAppSelector } from '@/frame/store/store';
 import type { Property } from '@/types/records';

@@ -13,7 +13,7 @@ import {
   normalize,
 } from '@/components';
 import { SettingMenuItem } from '@/features/account/settings/SettingMenuItem';
-import { useMenuBarOnFocus } from '@/features/account/settings/useMenuBarOnFocus';
+import { useMenuBarOnFocus } from '@/frame/main/useMenuBarOnFocus';
 import { setSelectProperty } from '@/frame/store/entitiesSlice';
 import { useAppDispatch, useAppSelector } from '@/frame/store/store';
 import type { Property } from '@/types/records';

@@ -12,7 +12,7 @@ import { withoutEnrolmentRoutes } from './historyRewrite';
 import { PasswordDots } from './PasswordDots';
 import { SettingRow } from './SettingRow';
 import type { SettingsStackParamList } from './settingsRoutes';
-import { useMenuBarOnFocus } from './useMenuBarOnFocus';
+import { useMenuBarOnFocus } from '@/frame/main/useMenuBarOnFocus';
 
 const PASSCODE_DOTS = 6;
 

@@ -7,7 +7,7 @@ import { InputField } from '@/components/InputField';
 import { changePassword } from '@/services/authApi';
 
 import { passwordChangeWarning } from './passwordChangeWarning';
-import { useMenuBarOnFocus } from './useMenuBarOnFocus';
+import { useMenuBarOnFocus } from '@/frame/main/useMenuBarOnFocus';
 
 export const RESULT_MODAL_MS = 3000;
 export const MISMATCH_TEXT = 'รหัสผ่านใหม่ไม่ตรงกัน';

@@ -9,7 +9,7 @@ import type { StaffUser } from '@/types/records';
 import { PasswordDots } from './PasswordDots';
 import { SettingRow } from './SettingRow';
 import type { SettingsStackParamList } from './settingsRoutes';
-import { useMenuBarOnFocus } from './useMenuBarOnFocus';
+import { useMenuBarOnFocus } from '@/frame/main/useMenuBarOnFocus';
 
 const PASSWORD_DOTS = 8;
 

@@ -7,7 +7,7 @@ import { PolicyTitle } from '@/features/account/terms/PolicyTitle';
 import { PrivacyPolicyContent } from '@/features/account/terms/PrivacyPolicyContent';
 
 import { requestTerms } from './termsApi';
-import { useMenuBarOnFocus } from './useMenuBarOnFocus';
+import { useMenuBarOnFocus } from '@/frame/main/useMenuBarOnFocus';
 
 export function SettingTermsScreen() {
   const navigation = useNavigation();

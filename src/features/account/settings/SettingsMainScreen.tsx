@@ -29,7 +29,7 @@ import { AppInfoModal } from './AppInfoModal';
 import { isDoubleTouch } from './doubleTouch';
 import { SettingMenuItem } from './SettingMenuItem';
 import type { SettingsStackParamList } from './settingsRoutes';
-import { useMenuBarOnFocus } from './useMenuBarOnFocus';
+import { useMenuBarOnFocus } from '@/frame/main/useMenuBarOnFocus';
 
 const VERSION_COLOR = '#B0B0B0';
 const MENU_BACKGROUND = '#f4f4f4';

@@ -8,8 +8,8 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import { Button, TabBar, White } from '@/components';
-import { setShowMenuBar } from '@/frame/store/domainsSlice';
-import { useAppDispatch, useAppSelector } from '@/frame/store/store';
+import { useMenuBarOnFocus } from '@/frame/main/useMenuBarOnFocus';
+import { useAppSelector } from '@/frame/store/store';
 
 import type { KeloStackParamList, WorkPlanListTabParamList, WorkPlanStatusKey } from '../routes';
 import { WorkPlanListHeader } from './WorkPlanListHeader';
@@ -52,16 +52,11 @@ interface TabState {
 
 /** The work plans by status under the month header, the signature button and the filter. */
 export function WorkPlanListScreen({ navigation }: Props) {
-  const dispatch = useAppDispatch();
   const properties = useAppSelector((state) => state.kelo.userPropertiesListStore);
   const [items, setItems] = useState<string[]>([]);
   const [tab, setTab] = useState<TabState>({ active: 0, previous: 0 });
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(setShowMenuBar(true));
-    }, [dispatch]),
-  );
+  useMenuBarOnFocus(true);
   // The filter entries are set as the stack gains focus, which can come just after this
   // screen's own focus: the items follow them while the screen has focus.
   useFocusEffect(

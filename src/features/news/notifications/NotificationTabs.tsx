@@ -1,4 +1,4 @@
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
@@ -7,8 +7,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TabBar, White } from '@/components';
-import { setShowMenuBar } from '@/frame/store/domainsSlice';
-import { useAppDispatch } from '@/frame/store/store';
+import { useMenuBarOnFocus } from '@/frame/main/useMenuBarOnFocus';
 
 import { NotificationHeader } from './NotificationHeader';
 import { NotificationList } from './NotificationList';
@@ -23,16 +22,11 @@ type ListsNavigation = NativeStackNavigationProp<NotificationListParamList>;
 /** The notification screen: the header, the source tabs and the chosen source's list. */
 export function NotificationTabs() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const [activeTab, setActiveTab] = useState(FIRST_TAB);
   const activeTabRef = useRef(activeTab);
   const listsNavigation = useRef<ListsNavigation | null>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(setShowMenuBar(true));
-    }, [dispatch]),
-  );
+  useMenuBarOnFocus(true);
 
   const choose = useCallback((index: number) => {
     if (index === activeTabRef.current) return;

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +8,7 @@ import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { TabBar } from '@/components/TabBar';
 import { White } from '@/components/palette';
+import { useMenuBarOnFocus } from '@/frame/main/useMenuBarOnFocus';
 import { setShowMenuBar } from '@/frame/store/domainsSlice';
 import { useAppDispatch } from '@/frame/store/store';
 import { Modal } from '@/platform/modal';
@@ -39,11 +40,7 @@ function ParcelHome() {
   const [scannerShown, setScannerShown] = useState(false);
   const [typed, setTyped] = useState<string | undefined>();
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(setShowMenuBar(true));
-    }, [dispatch]),
-  );
+  useMenuBarOnFocus(true);
 
   const openScanner = () => {
     setScannerShown(true);

@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -16,8 +15,7 @@ import { Button } from '@/components/Button';
 import { BackHeader } from '@/components/PageHeader';
 import { dynamicWidth } from '@/components/metrics';
 import { Yellow } from '@/components/palette';
-import { setShowMenuBar } from '@/frame/store/domainsSlice';
-import { useAppDispatch } from '@/frame/store/store';
+import { useMenuBarOnFocus } from '@/frame/main/useMenuBarOnFocus';
 
 import { HouseNumberBanner } from '../HouseNumberBanner';
 import { ParcelEmptyState } from '../ParcelEmptyState';
@@ -46,16 +44,11 @@ export function UnitWaitingParcelsScreen() {
   const navigation = useNavigation<ParcelNavigation>();
   const { params } = useRoute<RouteProp<ParcelStackParamList, 'list-parcel-wait'>>();
   const { propertyUnitId, houseNumber } = params;
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { state, onEndReached, onRefresh, select, unselect, selectAll } =
     useWaitingParcels(propertyUnitId);
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(setShowMenuBar(false));
-    }, [dispatch]),
-  );
+  useMenuBarOnFocus(false);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (reachedEnd(event.nativeEvent)) onEndReached();

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { setShowMenuBar } from '@/frame/store/domainsSlice';
 import { useAppDispatch } from '@/frame/store/store';
 
-/** Shows (the settings menu) or hides (the screens pushed over it) the tab bar on each focus. */
+/** Shows or hides the tab bar each time the screen gains focus; a change meanwhile stays. */
 export function useMenuBarOnFocus(visible: boolean): void {
   const dispatch = useAppDispatch();
   useFocusEffect(
