@@ -1,6 +1,5 @@
 import {
   useFocusEffect,
-  useIsFocused,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
@@ -17,8 +16,8 @@ import { Red, SoftYellow, White, Yellow } from '@/components/palette';
 import { config } from '@/config';
 import { white as WhiteChevron } from '@/features/parcels/icons';
 import { homeTiles, isChatEnabled, CHAT_ROUTE } from '@/frame/main/menuFeatures';
-import { setShowMenuBar } from '@/frame/store/domainsSlice';
-import { useAppDispatch, useAppSelector, type RootState } from '@/frame/store/store';
+import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
+import { useAppSelector, type RootState } from '@/frame/store/store';
 import { openUrl } from '@/platform/linking';
 import { SvgXml } from '@/platform/svg';
 import { suggestUpdate } from '@/services/juristicApi';
@@ -38,12 +37,7 @@ const HUB_EDGES: SafeAreaEdge[] = ['top', 'left', 'right'];
 
 /** Shows the tab bar whenever this screen is focused while the bar is hidden. */
 function ShowMenuBarOnFocus() {
-  const dispatch = useAppDispatch();
-  const focused = useIsFocused();
-  const showMenuBar = useAppSelector((state) => state.domains.showMenuBar);
-  useEffect(() => {
-    if (focused && !showMenuBar) dispatch(setShowMenuBar(true));
-  }, [focused, showMenuBar, dispatch]);
+  useMenuBarWhileFocused(true);
   return null;
 }
 

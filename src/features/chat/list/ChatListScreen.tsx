@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationHelpers } from '@react-navigation/native';
+import { useNavigation, type NavigationHelpers } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
@@ -8,8 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabBar } from '@/components';
-import { setShowMenuBar } from '@/frame/store/domainsSlice';
-import { useAppDispatch, useAppSelector } from '@/frame/store/store';
+import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
 
 import type { ChatListTabParamList, ChatStackParamList } from '../chatRoutes';
 import { useTemplatesAddress } from '../templates/templatesAddress';
@@ -74,24 +73,13 @@ function ChatListTabs({ activeTab }: { activeTab: number }) {
   );
 }
 
-/** Shows the tab bar again whenever the list is focused while something hid it. */
-function useMenuBarShownOnFocus() {
-  const dispatch = useAppDispatch();
-  const showMenuBar = useAppSelector((state) => state.domains.showMenuBar);
-  useFocusEffect(
-    useCallback(() => {
-      if (!showMenuBar) dispatch(setShowMenuBar(true));
-    }, [dispatch, showMenuBar]),
-  );
-}
-
 function ChatListBody() {
   const insets = useSafeAreaInsets();
   // The top inset as it was when the screen was built.
   const [topInset] = useState(insets.top);
   const { search, setSearch } = useChatListContext();
   const [activeTab, setActiveTab] = useState(CHATS_TAB);
-  useMenuBarShownOnFocus();
+  useMenuBarWhileFocused(true);
   const navigation = useNavigation<NativeStackNavigationProp<ChatStackParamList>>();
   const openTemplates = useCallback(() => navigation.navigate('chat-template'), [navigation]);
   useTemplatesAddress(openTemplates);

@@ -8,6 +8,7 @@ import { White } from '@/components';
 import type { ChatStackParamList } from '@/features/chat/chatRoutes';
 import { ChatComposer } from '@/features/chat/composer/ChatComposer';
 import { ProfileModal } from '@/features/chat/profile';
+import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
 import { useAppSelector, type RootState } from '@/frame/store/store';
 import { toRoomContact } from '@/lib/contacts';
 import type { Id } from '@/types/records';
@@ -15,7 +16,7 @@ import type { Id } from '@/types/records';
 import { ChatMessageList } from './ChatMessageList';
 import { RoomHeader } from './RoomHeader';
 import { RoomSearchBar } from './RoomSearchBar';
-import { useHiddenTabBar, useRoomMembership, useTemplatesOnFocus } from './useRoomFocus';
+import { useRoomMembership, useTemplatesOnFocus } from './useRoomFocus';
 import { useRoomSearch } from './useRoomSearch';
 
 export type ChatRoomScreenProps = NativeStackScreenProps<ChatStackParamList, 'chat-room'>;
@@ -34,7 +35,7 @@ export function ChatRoomScreen({ route, navigation }: ChatRoomScreenProps) {
   const focused = useIsFocused();
   useRoomMembership(room, userId);
   useTemplatesOnFocus(focused);
-  useHiddenTabBar(focused);
+  useMenuBarWhileFocused(false);
   // Nothing is drawn without focus; the room is built anew when focus comes back.
   if (!focused) return null;
   return <FocusedRoom room={room} userId={userId} onBack={() => navigation.goBack()} />;

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { useChatContext } from '@/features/chat/ChatContext';
 import { chatRoomRef } from '@/features/chat/chatRoomRef';
-import { setChatTemplate, setShowMenuBar } from '@/frame/store/domainsSlice';
+import { setChatTemplate } from '@/frame/store/domainsSlice';
 import { useAppDispatch, useAppSelector, type RootState } from '@/frame/store/store';
 import { readChatTemplate } from '@/services/juristicApi';
 import type { Id } from '@/types/records';
@@ -47,13 +47,4 @@ export function useTemplatesOnFocus(focused: boolean): void {
       () => undefined,
     );
   }, [dispatch, focused, propertyId, property, store]);
-}
-
-/** Keeps the bottom tab bar hidden while the screen has focus. */
-export function useHiddenTabBar(focused: boolean): void {
-  const dispatch = useAppDispatch();
-  const showMenuBar = useAppSelector((state) => state.domains.showMenuBar);
-  useEffect(() => {
-    if (focused && showMenuBar) dispatch(setShowMenuBar(false));
-  }, [dispatch, focused, showMenuBar]);
 }

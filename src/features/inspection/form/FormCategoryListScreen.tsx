@@ -8,7 +8,7 @@ import { setAnswer } from '@/frame/store/keloSlice';
 import { useAppDispatch, useAppSelector } from '@/frame/store/store';
 
 import type { KeloStackParamList } from '../routes';
-import { useHiddenMenuBar } from '../useHiddenMenuBar';
+import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
 import { AnswerProgressBar } from './AnswerProgressBar';
 import { buildCategoryRows, categoryLabel, progressOf, type CategoryRow } from './categoryRows';
 import { FormHeader } from './FormHeader';
@@ -79,7 +79,7 @@ export function FormCategoryListScreen({ navigation, route }: Props) {
   const form = useAppSelector((state) => state.kelo.formLists[String(formId)]);
   const { save, saveProgress, saveStatus, currentStatus } = useInspectionSaver();
   const [warningShown, setWarningShown] = useState(false);
-  useHiddenMenuBar();
+  useMenuBarWhileFocused(false);
 
   const rows = useMemo(() => buildCategoryRows(form), [form]);
   // The server's answers are taken into the store each time the rows are built.

@@ -13,7 +13,7 @@ import { useAppSelector, type RootState } from '@/frame/store/store';
 import { SvgXml } from '@/platform/svg';
 
 import type { KeloStackParamList } from '../routes';
-import { useHiddenMenuBar } from '../useHiddenMenuBar';
+import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
 import { AnswerProgressBar } from './AnswerProgressBar';
 import { isAnswered, progressOf, questionGroupAt, questionsOfGroup } from './categoryRows';
 import { FormHeader } from './FormHeader';
@@ -39,7 +39,7 @@ export function QuestionPageScreen({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
   const answers = useAppSelector((state) => state.kelo.answer);
-  useHiddenMenuBar();
+  useMenuBarWhileFocused(false);
 
   const [page, setPage] = useState(1);
   const [selectorOpen, setSelectorOpen] = useState(false);

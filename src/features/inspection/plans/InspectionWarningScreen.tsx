@@ -7,7 +7,7 @@ import { SvgXml } from '@/platform/svg';
 
 import { InfoCircleIcon } from '../icons';
 import type { KeloStackParamList } from '../routes';
-import { useHiddenMenuBar } from '../useHiddenMenuBar';
+import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
 
 type Props = NativeStackScreenProps<KeloStackParamList, 'kelo-warning'>;
 
@@ -23,7 +23,7 @@ const TOP_SPACE = 23;
 /** Four notices before an inspection; "เริ่มการตรวจสอบ" opens the form's categories. */
 export function InspectionWarningScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
-  useHiddenMenuBar();
+  useMenuBarWhileFocused(false);
   const { formId } = route.params;
 
   return (

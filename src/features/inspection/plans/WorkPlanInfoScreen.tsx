@@ -22,7 +22,7 @@ import type { Id, InspectionForm, WorkPlanLog } from '@/types/records';
 import { getFormData } from '../api';
 import { ClockIcon, SmallInfoIcon } from '../icons';
 import type { KeloStackParamList } from '../routes';
-import { useHiddenMenuBar } from '../useHiddenMenuBar';
+import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
 import { CancelReasonModal } from './CancelReasonModal';
 import { appointmentTime, showsDescription, showsReasonLink, todayTitle } from './planInfo';
 
@@ -95,7 +95,7 @@ export function WorkPlanInfoScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const inspector = useAppSelector((state) => state.domains.user?.name) ?? '';
-  useHiddenMenuBar();
+  useMenuBarWhileFocused(false);
 
   const [formId, setFormId] = useState<Id>('');
   const [form, setForm] = useState<InspectionForm | never[]>([]);

@@ -13,7 +13,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { getTemplate } from '../api';
 import type { EmergencyNewsStackParamList } from '../newsRoutes';
 import type { AttachmentItem, CoverEntry, NewsTemplate } from '../records';
-import { useMenuBarWhileFocused } from '../useMenuBarWhileFocused';
+import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
 
 import { AttachmentPicker } from './AttachmentPicker';
 import { AttachmentTile } from './AttachmentTile';

@@ -19,7 +19,7 @@ import { useAppSelector } from '@/frame/store/store';
 import { postEmergencyNews } from '../api';
 import type { EmergencyNewsStackParamList, NewsPreviewParamList } from '../newsRoutes';
 import type { NewsFormBlock } from '../records';
-import { useMenuBarWhileFocused } from '../useMenuBarWhileFocused';
+import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
 
 import { NewsLinksAndFiles } from '../NewsLinksAndFiles';
 import { buildPostBody } from './postBody';

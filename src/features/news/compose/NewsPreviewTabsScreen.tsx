@@ -10,7 +10,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { TabBar } from '@/components/TabBar';
 
 import type { NewsPreviewParamList, NewsScreenProps, PreviewLanguage } from '../newsRoutes';
-import { useMenuBarWhileFocused } from '../useMenuBarWhileFocused';
+import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
 
 import { CREATE_NEWS_TITLE } from './CreateEmergencyNewsScreen';
 import { NewsPreviewScreen } from './NewsPreviewScreen';

@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/frame/store/store';
 import { dataList, getEmergencyNews } from '../api';
 import type { EmergencyNewsStackParamList } from '../newsRoutes';
 import type { EmergencyNews } from '../records';
-import { useMenuBarWhileFocused } from '../useMenuBarWhileFocused';
+import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
 
 import { NewsRow } from './NewsRow';
 import { withListFields } from './newsListRecords';

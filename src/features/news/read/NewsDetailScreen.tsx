@@ -10,7 +10,7 @@ import { TabBar, White } from '@/components';
 
 import { newsPostingDate } from '../newsDates';
 import type { NewsDetailParamList, NewsScreenProps, PreviewLanguage } from '../newsRoutes';
-import { useMenuBarWhileFocused } from '../useMenuBarWhileFocused';
+import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
 import { BackTitleHeader } from './BackTitleHeader';
 import { NewsDetailContent } from './NewsDetailContent';
 import { useCachedNews } from './useCachedNews';

@@ -13,7 +13,7 @@ import { useAppSelector } from '@/frame/store/store';
 import { dataList, getUserRead } from '../api';
 import type { NewsReadersParamList, NewsScreenProps } from '../newsRoutes';
 import type { UserRead } from '../records';
-import { useMenuBarWhileFocused } from '../useMenuBarWhileFocused';
+import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
 import { BackTitleHeader } from './BackTitleHeader';
 import { LoadingView } from './LoadingView';
 import { NewsReadersList } from './NewsReadersList';
