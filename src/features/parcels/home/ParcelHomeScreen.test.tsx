@@ -8,6 +8,7 @@ import {
   PROPERTY_ID,
   renderParcels,
   resetApiFake,
+  scrollListTo,
   settle,
   unitPage,
 } from '../testing/parcelHarness';
@@ -49,13 +50,7 @@ async function submit(text?: string) {
 
 /** A scroll event that brings the end of the list (content 1000 high) into view or not. */
 function scrollList(tab: 0 | 1, atEnd = true) {
-  fireEvent.scroll(screen.getByTestId(`unit-list-${tab}`), {
-    nativeEvent: {
-      layoutMeasurement: { height: 500, width: 320 },
-      contentOffset: { y: atEnd ? 481 : 100, x: 0 },
-      contentSize: { height: 1000, width: 320 },
-    },
-  });
+  scrollListTo(`unit-list-${tab}`, atEnd ? 481 : 100);
 }
 
 async function switchTab(index: 0 | 1) {

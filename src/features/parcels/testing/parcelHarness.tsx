@@ -9,7 +9,7 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
 } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useDispatch, useSelector } from 'react-redux';
@@ -138,6 +138,17 @@ export function renderParcels(
 export async function settle(ms = 0) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** A scroll event of the list `testID`, 1000 high shown 500 high, scrolled down to `offset`. */
+export function scrollListTo(testID: string, offset: number) {
+  fireEvent.scroll(screen.getByTestId(testID), {
+    nativeEvent: {
+      layoutMeasurement: { height: 500, width: 320 },
+      contentOffset: { y: offset, x: 0 },
+      contentSize: { height: 1000, width: 320 },
+    },
   });
 }
 

@@ -10,6 +10,7 @@ import {
   openParcelRoute,
   PROPERTY_ID,
   resetApiFake,
+  scrollListTo,
   settle,
 } from '../testing/parcelHarness';
 
@@ -48,16 +49,7 @@ const ticked = () => screen.getByTestId('labeled-checkbox').props.accessibilityS
 const count = () => screen.getByTestId('selected-count');
 const next = () => screen.queryByTestId('waiting-parcels-next');
 
-/** A scroll event of a grid 1000 high shown 500 high, at `offset`. */
-function scrollGrid(offset: number) {
-  fireEvent.scroll(screen.getByTestId('waiting-parcel-grid'), {
-    nativeEvent: {
-      layoutMeasurement: { height: 500, width: 320 },
-      contentOffset: { y: offset, x: 0 },
-      contentSize: { height: 1000, width: 320 },
-    },
-  });
-}
+const scrollGrid = (offset: number) => scrollListTo('waiting-parcel-grid', offset);
 
 describe('the waiting parcels of a unit', () => {
   test('loads page 1 of status 0 without the tab bar, showing the empty state until it comes', async () => {
