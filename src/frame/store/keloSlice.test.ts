@@ -5,11 +5,14 @@ import {
   initialKeloState,
   keloSignIn,
   keloReducer,
+  markSent,
+  markUnsent,
   setAnswer,
   setFormLists,
   setSelectedPropertiesFilterListKeloStore,
   setUserPropertiesListStore,
   setWorkPlanListStore,
+  takeServerAnswer,
   type KeloState,
 } from './keloSlice';
 
@@ -31,6 +34,7 @@ describe('kelo', () => {
       userPropertiesListStore: [],
       selectedFilterListKeloStore: undefined,
       answer: {},
+      unsent: {},
       owner: undefined,
     });
   });
@@ -135,6 +139,36 @@ describe('kelo', () => {
     });
   });
 
+  describe('answers a save left unsent', () => {
+    const server = answer({ mainValue: 'no', images: [] });
+
+    it('are not replaced by the server, until they are sent', () => {
+      const held = start({ answer: { q1: answer(), q2: answer() } });
+      const marked = keloReducer(held, markUnsent(['q1']));
+      const taken = keloReducer(marked, takeServerAnswer({ id: 'q1', val: server }));
+      expect(taken).toBe(marked);
+      expect(keloReducer(taken, takeServerAnswer({ id: 'q2', val: server })).answer.q2).toBe(
+        server,
+      );
+      const sent = keloReducer(taken, markSent('q1'));
+      expect(sent.unsent).toEqual({});
+      expect(keloReducer(sent, takeServerAnswer({ id: 'q1', val: server })).answer.q1).toBe(server);
+    });
+
+    it('can still be changed on the device, and are no longer marked once cleared', () => {
+      const marked = keloReducer(start({ answer: { q1: answer() } }), markUnsent(['q1']));
+      const edited = keloReducer(marked, setAnswer({ id: 'q1', val: server }));
+      expect(edited.answer.q1).toBe(server);
+      expect(edited.unsent).toEqual({ q1: true });
+      expect(keloReducer(edited, clearAnswer('q1')).unsent).toEqual({});
+    });
+
+    it('keeps the very same state when a question without a mark is marked sent', () => {
+      const held = start({ answer: { q1: answer() } });
+      expect(keloReducer(held, markSent('q1'))).toBe(held);
+    });
+  });
+
   describe('clearAnswer', () => {
     it('drops the answer in a new map, leaving the others', () => {
       const held = start({ answer: { q1: answer(), q2: answer({ mainValue: 'x' }) } });
@@ -157,6 +191,7 @@ describe('kelo', () => {
       start({
         owner,
         answer: { q1: answer() },
+        unsent: { q1: true },
         formLists: { f1: { id: 'f1' } },
         workPlanListStore: { waiting: [{ id: 1 }] },
         userPropertiesListStore: [{ id: 'p' }],

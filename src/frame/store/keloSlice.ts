@@ -17,6 +17,11 @@ export interface KeloState {
   userPropertiesListStore: FilterProperty[];
   selectedFilterListKeloStore?: string;
   answer: Record<string, Answer>;
+  /**
+   * Questions whose stored answer a failed save did not get to the server. The server's older
+   * answer does not replace such an answer, so the next save sends it.
+   */
+  unsent: Record<string, true>;
   /** The staff member whose inspection data the slice holds; none before the first sign-in. */
   owner?: Id;
 }
@@ -27,6 +32,7 @@ export const initialKeloState: KeloState = {
   userPropertiesListStore: [],
   selectedFilterListKeloStore: undefined,
   answer: {},
+  unsent: {},
   owner: undefined,
 };
 
@@ -37,6 +43,17 @@ export interface SetAnswerPayload {
 
 function isGiven(value: unknown): value is Id {
   return value !== undefined && value !== null && value !== '';
+}
+
+function storeAnswer(state: KeloState, payload: SetAnswerPayload | undefined): void {
+  const id = payload?.id;
+  if (!isGiven(id)) return;
+  const key = String(id);
+  const held = original(state)?.answer[key];
+  const val = payload?.val;
+  // An equal answer must leave the very same state, so no subscriber re-renders.
+  if (dequal(held, val)) return;
+  state.answer[key] = val as Answer;
 }
 
 const keloSlice = createSlice({
@@ -60,20 +77,30 @@ const keloSlice = createSlice({
       state.selectedFilterListKeloStore = action.payload;
     },
     setAnswer(state, action: PayloadAction<SetAnswerPayload | undefined>) {
+      storeAnswer(state, action.payload);
+    },
+    /** The server's answer to a question, unless the one stored there has not been sent. */
+    takeServerAnswer(state, action: PayloadAction<SetAnswerPayload | undefined>) {
       const id = action.payload?.id;
-      if (!isGiven(id)) return;
-      const key = String(id);
-      const held = original(state)?.answer[key];
-      const val = action.payload?.val;
-      // An equal answer must leave the very same state, so no subscriber re-renders.
-      if (dequal(held, val)) return;
-      state.answer[key] = val as Answer;
+      if (isGiven(id) && original(state)?.unsent[String(id)]) return;
+      storeAnswer(state, action.payload);
+    },
+    markUnsent(state, action: PayloadAction<Id[]>) {
+      for (const id of action.payload) {
+        if (isGiven(id)) state.unsent[String(id)] = true;
+      }
+    },
+    markSent(state, action: PayloadAction<Id | undefined>) {
+      const id = action.payload;
+      if (!isGiven(id) || !original(state)?.unsent[String(id)]) return;
+      delete state.unsent[String(id)];
     },
     clearAnswer(state, action: PayloadAction<Id | undefined>) {
       const id = action.payload;
       if (!isGiven(id)) return;
       const key = String(id);
       delete state.answer[key];
+      delete state.unsent[key];
     },
     /**
      * A staff member signed in with a password. The slice stays when it is theirs, and also
@@ -96,6 +123,9 @@ export const {
   setUserPropertiesListStore,
   setSelectedPropertiesFilterListKeloStore,
   setAnswer,
+  takeServerAnswer,
+  markUnsent,
+  markSent,
   clearAnswer,
   keloSignIn,
 } = keloSlice.actions;

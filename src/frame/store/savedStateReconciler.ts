@@ -29,6 +29,7 @@ const keloFields: Record<keyof KeloState, Check> = {
   userPropertiesListStore: isList,
   selectedFilterListKeloStore: isText,
   answer: isPlainObject,
+  unsent: isPlainObject,
   owner: isId,
 };
 

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, Button, ModalResult } from '@/components';
-import { setAnswer } from '@/frame/store/keloSlice';
+import { takeServerAnswer } from '@/frame/store/keloSlice';
 import { useAppDispatch, useAppSelector } from '@/frame/store/store';
 
 import type { KeloStackParamList } from '../routes';
@@ -82,9 +82,10 @@ export function FormCategoryListScreen({ navigation, route }: Props) {
   useMenuBarWhileFocused(false);
 
   const rows = useMemo(() => buildCategoryRows(form), [form]);
-  // The server's answers are taken into the store each time the rows are built.
+  // The server's answers are taken into the store each time the rows are built; an answer a
+  // failed save left unsent stays.
   useEffect(() => {
-    for (const entry of serverAnswersOf(form)) dispatch(setAnswer(entry));
+    for (const entry of serverAnswersOf(form)) dispatch(takeServerAnswer(entry));
   }, [form, dispatch]);
 
   // A failed save says so once the progress ring has gone.

@@ -150,6 +150,51 @@ describe('saving', () => {
     expect(screen.queryByTestId('modal-result')).toBeNull();
   });
 
+  test('answers a failed save left unsent outlive its read-back and go with the next save', async () => {
+    const { deleteFile } = jest.requireMock('@/platform/files');
+    // Each read-back is a new copy of what the server held before.
+    const older = () =>
+      formWith({
+        question_categories: [
+          {
+            title: 'ระบบไฟฟ้า',
+            questions: [question(11, { value_main: '0' }), question(12, { value_main: '0' })],
+          },
+        ],
+      });
+    readBack.mockImplementation(async () => ({ data: older() }));
+    const photo = { uri: 'file:///app/docs/photos/a.jpg', path: '/app/docs/photos/a.jpg' };
+    const mine: Record<string, Answer> = {
+      11: { mainValue: '1', images: [{ ...photo, localStorage: true }] },
+      12: { mainValue: 'na' },
+    };
+    const store = storeWith(formWith(), mine);
+    const view = await openCategories(store);
+    submit.mockRejectedValueOnce(new Error('500'));
+    fireEvent.press(screen.getByTestId('inspection-save'));
+    await settle(2300);
+    expect(store.getState().kelo.formLists[FORM_ID]).toEqual(older());
+    expect(store.getState().kelo.answer[11]).toMatchObject({ mainValue: '1' });
+    expect(store.getState().kelo.answer[12]).toEqual(mine[12]);
+    // They also stay when the categories are opened again from the stored form.
+    act(() => view.navigation.goBack());
+    await settle();
+    act(() => view.navigation.navigate('kelo-form-list', { formId: FORM_ID }));
+    await settle(SAVE_FAILED_WARNING_MS);
+    expect(store.getState().kelo.answer[12]).toEqual(mine[12]);
+    expect(deleteFile).not.toHaveBeenCalled();
+
+    submit.mockClear();
+    fireEvent.press(screen.getByTestId('inspection-save'));
+    await settle(2300);
+    expect(submit.mock.calls.map(([request]) => request.data)).toEqual([
+      [{ question_id: 11, value_main: '1' }],
+      [{ question_id: 12, value_main: 'na' }],
+    ]);
+    // Sent now, the server's answers take their place.
+    expect(store.getState().kelo.answer[12]).toEqual({ mainValue: '0' });
+  });
+
   test('a photo upload that fails sends no answer', async () => {
     jest.mocked(uploadImage).mockRejectedValueOnce(new Error('timeout'));
     const photo = { uri: 'file:///app/docs/a.jpg', path: '/app/docs/a.jpg', localStorage: true };

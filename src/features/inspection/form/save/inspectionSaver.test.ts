@@ -31,6 +31,8 @@ interface Harness {
   submits: AnswerSubmission[][];
   removed: string[];
   answers: Record<string, Answer>;
+  /** The questions whose answers are marked unsent. */
+  unsent: Set<Id>;
 }
 
 function harness(
@@ -48,6 +50,7 @@ function harness(
     submits: [],
     removed: [],
     answers,
+    unsent: new Set(),
     deps: undefined as never,
   };
   h.deps = {
@@ -64,6 +67,8 @@ function harness(
       h.submits.push(data);
       if (data[0].question_id === failSubmitOf) throw new Error('422');
     },
+    markUnsent: (ids) => ids.forEach((id) => h.unsent.add(id)),
+    markSent: (id) => h.unsent.delete(id),
     async refreshForm() {
       h.log.push('read back');
       afterRefresh?.(h.answers);
@@ -167,12 +172,16 @@ test('a failed second answer stops the save, the form is still read back and the
     },
     { failSubmitOf: 2 },
   );
+  // An earlier failed save left the first answer unsent.
+  h.unsent.add(1);
   const run = runSave(FORM_ID, h.deps);
   await jest.runAllTimersAsync();
   await run;
   expect(h.log).toEqual(['image 1', 'submit 1', 'image 2', 'submit 2', 'read back']);
   expect(h.statuses).toEqual(['progress', 'error']);
   expect(shown(h.progress)).toEqual([0, 100 / 3]);
+  // The first is sent now; the failed answer and the one after it are kept from the read-back.
+  expect([...h.unsent]).toEqual([2, 3]);
   // The failed answer's photos stay for the next save; the sent one's are still in the store.
   expect(h.removed).toEqual([]);
 });

@@ -29,6 +29,10 @@ export interface SaveDeps {
   photoForm(questionId: Id, parts: FormFilePart[]): Promise<FormData>;
   uploadImage(request: { formId: Id; formData: FormData }): Promise<unknown>;
   saveAnswerByFormId(request: { formId: Id; data: AnswerSubmission[] }): Promise<unknown>;
+  /** Keeps these questions' answers from being replaced by the server's until they are sent. */
+  markUnsent(questionIds: Id[]): void;
+  /** The question's answer is on the server. */
+  markSent(questionId: Id): void;
   /** Reads the form again; the stored copy is replaced only by a value with an id. */
   refreshForm(formId: Id): Promise<void>;
   /** Deletes a local file, inside the app's folders only, ignoring failures. */
@@ -96,8 +100,10 @@ async function sendAnswer(formId: Id, answer: OutgoingAnswer, deps: SaveDeps): P
 
 /**
  * Sends every stored answer of the form, one at a time, stopping at the first failure; then
- * reads the form back. A sent photo's file is deleted once its answer is on the server and the
- * answer read back no longer refers to it, so a photo is never lost to a failed read-back.
+ * reads the form back. The answers a failure left unsent are marked, so the read-back's older
+ * server answers do not replace them. A sent photo's file is deleted once its answer is on the
+ * server and the answer read back no longer refers to it, so a photo is never lost to a failed
+ * read-back.
  */
 export async function runSave(formId: Id, deps: SaveDeps): Promise<void> {
   deps.setStatus('progress');
@@ -109,16 +115,18 @@ export async function runSave(formId: Id, deps: SaveDeps): Promise<void> {
     const { formLists, answer } = deps.read();
     const outgoing = outgoingAnswers(formLists[String(formId)], answer);
     let sent = 0;
-    for (const next of outgoing) {
+    for (const [position, next] of outgoing.entries()) {
       deps.setProgress((100 * sent) / outgoing.length);
       try {
         await sendAnswer(formId, next, deps);
       } catch {
         failed = true;
+        deps.markUnsent(outgoing.slice(position).map((answer) => answer.id));
         deps.setStatus('error');
         break;
       }
       sent += 1;
+      deps.markSent(next.id);
       sentPaths.push(...localPaths(next));
       deps.setProgress((100 * sent) / outgoing.length);
     }
