@@ -191,6 +191,8 @@ describe('saving', () => {
       [{ question_id: 11, value_main: '1' }],
       [{ question_id: 12, value_main: 'na' }],
     ]);
+    // The photo went up with the first save, whose submit failed after it.
+    expect(uploadImage).toHaveBeenCalledTimes(1);
     // Sent now, the server's answers take their place.
     expect(store.getState().kelo.answer[12]).toEqual({ mainValue: '0' });
   });

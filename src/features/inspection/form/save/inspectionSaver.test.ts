@@ -67,6 +67,9 @@ function harness(
       h.submits.push(data);
       if (data[0].question_id === failSubmitOf) throw new Error('422');
     },
+    storeAnswer: (id, answer) => {
+      h.answers = { ...h.answers, [String(id)]: answer };
+    },
     markUnsent: (ids) => ids.forEach((id) => h.unsent.add(id)),
     markSent: (id) => h.unsent.delete(id),
     async refreshForm() {
@@ -205,6 +208,44 @@ test('a sent photo is deleted once the answer read back no longer refers to it',
   expect(h.removed).toEqual(['/app/files/photos/sent.jpg']);
   expect(h.statuses).toEqual(['progress', 'done']);
 });
+
+test.each<[string, (h: Harness) => void]>([
+  ['read-back failed', () => undefined],
+  [
+    'submit alone failed',
+    (h) => {
+      const submit = h.deps.saveAnswerByFormId;
+      h.deps.saveAnswerByFormId = async () => {
+        h.deps.saveAnswerByFormId = submit;
+        throw new Error('timeout');
+      };
+    },
+  ],
+])(
+  'after a save whose %s, the next one sends the answer without its photos again',
+  async (_name, breakIt) => {
+    const h = harness({ 1: { mainValue: '1', images: [local('a.jpg'), fromServer] } });
+    breakIt(h);
+    let run = runSave(FORM_ID, h.deps);
+    await jest.runAllTimersAsync();
+    await run;
+    expect(h.uploads).toHaveLength(1);
+    // The photo still shows from its file until the server's answer takes its place.
+    expect(h.answers[1].images).toEqual([{ ...local('a.jpg'), uploaded: true }, fromServer]);
+    expect(h.removed).toEqual([]);
+
+    h.deps.refreshForm = async () => {
+      h.answers = { 1: { mainValue: '1', images: [fromServer, fromServer] } };
+    };
+    run = runSave(FORM_ID, h.deps);
+    await jest.runAllTimersAsync();
+    await run;
+    expect(h.uploads).toHaveLength(1);
+    expect(h.submits.at(-1)).toEqual([{ question_id: 1, value_main: '1' }]);
+    expect(h.removed).toEqual(['/app/files/photos/a.jpg']);
+    expect(h.statuses.at(-1)).toBe('done');
+  },
+);
 
 test.each<[string, (deps: SaveDeps) => void]>([
   [

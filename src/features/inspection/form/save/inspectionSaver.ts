@@ -29,6 +29,8 @@ export interface SaveDeps {
   photoForm(questionId: Id, parts: FormFilePart[]): Promise<FormData>;
   uploadImage(request: { formId: Id; formData: FormData }): Promise<unknown>;
   saveAnswerByFormId(request: { formId: Id; data: AnswerSubmission[] }): Promise<unknown>;
+  /** Stores an answer under its question's id. */
+  storeAnswer(questionId: Id, answer: Answer): void;
   /** Keeps these questions' answers from being replaced by the server's until they are sent. */
   markUnsent(questionIds: Id[]): void;
   /** The question's answer is on the server. */
@@ -44,6 +46,10 @@ export interface SaveDeps {
 
 const isLocalPhoto = (photo: AnswerPhoto | undefined): photo is AnswerPhoto =>
   photo?.localStorage === true;
+
+/** A local photo the server does not have yet. */
+const isNewPhoto = (photo: AnswerPhoto | undefined): photo is AnswerPhoto =>
+  isLocalPhoto(photo) && photo.uploaded !== true;
 
 const holds = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
@@ -72,9 +78,12 @@ export function submissionOf(answer: OutgoingAnswer): AnswerSubmission {
   return submission;
 }
 
-/** The file parts of an answer's local photos, in their order. */
+const newPhotos = (answer: Answer): AnswerPhoto[] =>
+  Array.isArray(answer.images) ? answer.images.filter(isNewPhoto) : [];
+
+/** The file parts of an answer's local photos that the server does not have yet, in order. */
 export function photoParts(answer: Answer): FormFilePart[] {
-  const photos = Array.isArray(answer.images) ? answer.images.filter(isLocalPhoto) : [];
+  const photos = newPhotos(answer);
   return photos.map((photo) => ({
     uri: platformUri(String(photo.uri ?? '')),
     type: photo.type || photo.mime || FALLBACK_TYPE,
@@ -88,12 +97,29 @@ const localPaths = (answer: Answer): string[] =>
     .map((photo) => photo.path)
     .filter((path): path is string => typeof path === 'string');
 
-/** Sends one answer: its local photos in one request, then the answer. Throws on a failure. */
+/**
+ * Notes in the stored answer that these photos are on the server, so that a later save, after
+ * a failed submit or read-back, does not upload them again. Their files stay until the answer
+ * read back no longer refers to them.
+ */
+function markUploaded(answer: OutgoingAnswer, uploaded: AnswerPhoto[], deps: SaveDeps): void {
+  const stored = deps.read().answer[String(answer.id)];
+  if (!stored || !Array.isArray(stored.images)) return;
+  const sent = new Set(uploaded);
+  if (!stored.images.some((photo) => sent.has(photo))) return;
+  const images = stored.images.map((photo) =>
+    sent.has(photo) ? { ...photo, uploaded: true } : photo,
+  );
+  deps.storeAnswer(answer.id, { ...stored, images });
+}
+
+/** Sends one answer: its new photos in one request, then the answer. Throws on a failure. */
 async function sendAnswer(formId: Id, answer: OutgoingAnswer, deps: SaveDeps): Promise<void> {
-  const parts = photoParts(answer);
-  if (parts.length > 0) {
-    const formData = await deps.photoForm(answer.id, parts);
+  const photos = newPhotos(answer);
+  if (photos.length > 0) {
+    const formData = await deps.photoForm(answer.id, photoParts(answer));
     await deps.uploadImage({ formId, formData });
+    markUploaded(answer, photos, deps);
   }
   await deps.saveAnswerByFormId({ formId, data: [submissionOf(answer)] });
 }
