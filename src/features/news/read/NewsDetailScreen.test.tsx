@@ -143,10 +143,13 @@ test('the view is 10 high until its page reports a height, then that height plus
   expect(htmlHeight()).toBe(10);
   post({ type: 'height', value: 1812 });
   expect(htmlHeight()).toBe(1862);
-  post({ type: 'height', value: 1e9 });
   post({ type: 'height', value: -3 });
+  post({ type: 'height', value: 'tall' });
   act(() => page().props.onMessage({ nativeEvent: { data: '700' } }));
   expect(htmlHeight()).toBe(1862);
+  // A body taller than the view takes is shown as tall as it may be, not left hidden.
+  post({ type: 'height', value: 1e9 });
+  expect(htmlHeight()).toBe(50_050);
   post({ type: 'height', value: 0 });
   expect(htmlHeight()).toBe(50);
 });

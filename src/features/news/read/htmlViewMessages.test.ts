@@ -17,7 +17,12 @@ describe('messages of the page', () => {
       height(MAX_BODY_HEIGHT),
       { kind: 'height', height: MAX_BODY_HEIGHT },
     ],
-    ['a height above the bound', height(MAX_BODY_HEIGHT + 1), undefined],
+    [
+      'a height above the bound, capped',
+      height(MAX_BODY_HEIGHT + 1),
+      { kind: 'height', height: MAX_BODY_HEIGHT },
+    ],
+    ['a far larger height, capped', height(1e300), { kind: 'height', height: MAX_BODY_HEIGHT }],
     ['a negative height', height(-5), undefined],
     ['a height as text', height('812'), undefined],
     ['an infinite height', '{"type":"height","value":1e999}', undefined],

@@ -1,8 +1,9 @@
 // What the news body's page may tell the app, and where it may go. The page's own script
-// posts tagged JSON; anything else, and any number out of bounds, is ignored.
+// posts tagged JSON; anything else, and any height that is not a finite number from 0, is
+// ignored.
 import { VIEW_MESSAGE } from './newsHtmlDocument';
 
-/** The tallest body height taken from the page. */
+/** The tallest body height taken from the page; a taller body is shown this high. */
 export const MAX_BODY_HEIGHT = 50_000;
 
 // The in-app web view checks the whole address again before it loads anything.
@@ -30,12 +31,8 @@ export function readHtmlViewMessage(data: unknown): HtmlViewMessage | undefined 
   const message = parsed(data);
   if (message?.type === VIEW_MESSAGE.height) {
     const height = message.value;
-    const bounded =
-      typeof height === 'number' &&
-      Number.isFinite(height) &&
-      height >= 0 &&
-      height <= MAX_BODY_HEIGHT;
-    return bounded ? { kind: 'height', height } : undefined;
+    const usable = typeof height === 'number' && Number.isFinite(height) && height >= 0;
+    return usable ? { kind: 'height', height: Math.min(height, MAX_BODY_HEIGHT) } : undefined;
   }
   if (message?.type === VIEW_MESSAGE.link && typeof message.url === 'string') {
     return { kind: 'link', url: message.url };
