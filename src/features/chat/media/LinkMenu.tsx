@@ -20,8 +20,13 @@ const ICON_COLOR = '#20283F';
 const ITEM_TEXT_COLOR = '#4A4A4A';
 
 export interface LinkMenuProps {
-  /** The page's URL: copied by "Copy link", opened outside the app when it is http(s). */
+  /** The page's URL as shown: copied by "Copy link". */
   url: string;
+  /**
+   * The address the page loaded, opened outside the app when it is http(s); '' when the page
+   * is empty, so nothing opens. Without it, `url` is opened.
+   */
+  address?: string;
 }
 
 /** Opens an http(s) URL in the system's handler for it, when there is one. */
@@ -30,7 +35,7 @@ async function openOutside(url: string): Promise<void> {
   if (await canOpenUrl(url)) await openUrl(url).catch(() => undefined);
 }
 
-export function LinkMenu({ url }: LinkMenuProps) {
+export function LinkMenu({ url, address = url }: LinkMenuProps) {
   const button = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const [place, setPlace] = useState<WindowFrame>({ x: 0, y: 0, width: 0, height: 0 });
@@ -85,7 +90,7 @@ export function LinkMenu({ url }: LinkMenuProps) {
             style={styles.item}
             onPress={() => {
               close();
-              void openOutside(url);
+              void openOutside(address);
             }}
           >
             <SvgXml xml={OpenExternalIcon} width={16} height={16} fill={ICON_COLOR} />

@@ -155,19 +155,24 @@ describe('the link menu', () => {
     expect(menuShown()).toBe(false);
   });
 
-  test('"Copy link" copies the URL and closes the menu', async () => {
-    await renderWebView('https://example.com/a');
-    await openMenu();
-    fireEvent.press(screen.getByText('Copy link'));
-    expect(mockCopyText).toHaveBeenCalledWith('https://example.com/a');
-    expect(menuShown()).toBe(false);
-  });
+  test.each(['https://example.com/a', 'www.example.com', 'HTTPS://example.com'])(
+    '"Copy link" copies %j as shown and closes the menu',
+    async (url) => {
+      await renderWebView(url);
+      await openMenu();
+      fireEvent.press(screen.getByText('Copy link'));
+      expect(mockCopyText).toHaveBeenCalledWith(url);
+      expect(menuShown()).toBe(false);
+    },
+  );
 
   test.each([
     ['https://example.com/a', true, 'https://example.com/a'],
     ['https://example.com/a', false, undefined],
     ['www.example.com', true, 'http://www.example.com'],
     ['ftp://files.example.com', true, undefined],
+    // The view refuses a scheme in upper case and stays empty, so nothing opens outside either.
+    ['HTTPS://example.com', true, undefined],
   ])(
     '"เปิดในเบราเซอร์อื่น" on %j (can open: %p) opens %j outside the app',
     async (url, canOpen, opened) => {

@@ -85,7 +85,8 @@ export function WebViewModal({ isVisible, url = '', onCancel = doNothing }: WebV
           <AppText testID="web-view-url" fontSize={12} numberOfLines={1} style={styles.url}>
             {url}
           </AppText>
-          <LinkMenu url={address || url} />
+          {/* Only the address the view loaded opens outside; nothing while the page is empty. */}
+          <LinkMenu url={url} address={address ?? ''} />
         </View>
         {address ? (
           <WebPage
