@@ -545,6 +545,72 @@ describe('sending', () => {
     expect(t.scroll).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['a text', 'message', (t: EngineUnderTest) => t.store.dispatch(setTextMessage('ส่งไม่ได้'))],
+    ['a sticker', 'sticker', (t: EngineUnderTest) => t.store.dispatch(setSelectSticker(101))],
+  ])('%s the host refuses keeps what was chosen, to be sent again', async (_, event, choose) => {
+    const t = await connected();
+    await inRoom(t);
+    chat().ackWith(event, { error: 'ROOM_NOT_JOINED', times: 1 });
+    choose(t);
+    t.store.dispatch(setReplyMessage(reply));
+    t.engine.sendMessage();
+    await afterEverythingSent(t);
+    await afterEverythingReceived(t);
+    expect(t.scroll).not.toHaveBeenCalled();
+    const kept = {
+      textMessage: t.domains().textMessage,
+      selectSticker: t.domains().selectSticker,
+      replyMessage: reply,
+    };
+    expect(t.domains()).toMatchObject(kept);
+
+    t.engine.sendMessage();
+    await until(() => t.scroll.mock.calls.length === 1);
+    expect(sent(event)).toHaveLength(2);
+    expect(t.domains()).toMatchObject({ textMessage: undefined, replyMessage: undefined });
+  });
+
+  test('a second touch of send while the first is on its way sends nothing more', async () => {
+    const t = await connected();
+    await inRoom(t);
+    t.store.dispatch(setSelectSticker(101));
+    t.store.dispatch(setTextMessage('ครั้งเดียว'));
+    t.engine.sendMessage();
+    t.engine.sendMessage();
+    t.engine.sendSticker();
+    await until(() => t.scroll.mock.calls.length === 2);
+    await afterEverythingSent(t);
+    expect(sent('sticker')).toHaveLength(1);
+    expect(sent('message')).toHaveLength(1);
+
+    // Once answered, the same words can be sent again.
+    t.store.dispatch(setTextMessage('ครั้งเดียว'));
+    t.engine.sendMessage();
+    await until(() => t.scroll.mock.calls.length === 3);
+    expect(sent('message')).toHaveLength(2);
+  });
+
+  test('a draft whose answer was lost can be sent again on the next connection', async () => {
+    const t = await connected();
+    await inRoom(t);
+    chat().ackWith('message', { silent: true, times: 1 });
+    t.store.dispatch(setTextMessage('อีกครั้ง'));
+    t.engine.sendMessage();
+    await until(() => sent('message').length === 1);
+    t.engine.sendMessage();
+    await afterEverythingSent(t);
+    expect(sent('message')).toHaveLength(1);
+
+    const joins = sent('join_chat_room').length;
+    chat().drop({ propertyId: P });
+    await until(() => sent('join_chat_room').length > joins, Boolean, 'the room joined again');
+    t.engine.sendMessage();
+    await until(() => t.scroll.mock.calls.length === 1);
+    expect(sent('message')).toHaveLength(2);
+    expect(t.domains().textMessage).toBeUndefined();
+  });
+
   test('unsending sends the id; the room changes when the host says so', async () => {
     const t = await connected();
     await inRoom(t);

@@ -92,8 +92,20 @@ export function createRoomOperations(ctx: EngineContext, api: RoomOperationsApi)
     if (sent.reply && now.replyMessage?.id === sent.reply.id) store.dispatch(setReplyMessage());
   };
 
-  const emitText = (text: string, draft: string | undefined, reply: ChatMessage | undefined) => {
-    connection.emit(CLIENT_EVENTS.message, textPayload(text, reply), () => {
+  // Drafts and stickers sent and not yet acknowledged: a second touch of send does not send one
+  // again. A new connection or room forgets them, so that one whose answer was lost can go again.
+  const onTheirWay = new Set<string>();
+
+  const emitText = (
+    text: string,
+    draft: string | undefined,
+    reply: ChatMessage | undefined,
+    acknowledged?: () => void,
+  ) => {
+    connection.emit(CLIENT_EVENTS.message, textPayload(text, reply), (error) => {
+      acknowledged?.();
+      // A message the host refused keeps what was typed, to be sent again.
+      if (isAckError(error)) return;
       clearSent({ draft, reply });
       scrollToNewest(ctx);
     });
@@ -103,7 +115,12 @@ export function createRoomOperations(ctx: EngineContext, api: RoomOperationsApi)
     const { selectSticker, replyMessage } = domainsOf(ctx);
     const stickerId = selectSticker?.stickerId;
     if (!connection.current() || !isId(stickerId)) return;
-    connection.emit(CLIENT_EVENTS.sticker, stickerPayload(stickerId, replyMessage), () => {
+    const key = `sticker:${String(stickerId)}`;
+    if (onTheirWay.has(key)) return;
+    onTheirWay.add(key);
+    connection.emit(CLIENT_EVENTS.sticker, stickerPayload(stickerId, replyMessage), (error) => {
+      onTheirWay.delete(key);
+      if (isAckError(error)) return;
       if (domainsOf(ctx).selectSticker?.stickerId === stickerId) store.dispatch(setSelectSticker());
       clearSent({ reply: replyMessage });
       scrollToNewest(ctx);
@@ -124,11 +141,13 @@ export function createRoomOperations(ctx: EngineContext, api: RoomOperationsApi)
     rejoinOpenRoom() {
       const room = domainsOf(ctx).currentRoom;
       if (!hasJoinPayload(room) || !connection.current()) return;
+      onTheirWay.clear();
       dispatchAll(ctx, roomEntered(room, selectedProperty(ctx)));
       emitJoin(room);
     },
 
     leaveRoom() {
+      onTheirWay.clear();
       store.dispatch(setCurrentRoom());
       store.dispatch(clearChatInRoomData());
       connection.emit(CLIENT_EVENTS.leaveRoom, null, ignoreAck);
@@ -143,7 +162,10 @@ export function createRoomOperations(ctx: EngineContext, api: RoomOperationsApi)
       }
       if (isId(selectSticker?.stickerId)) sendSticker();
       if (typeof textMessage !== 'string' || textMessage === '') return;
-      emitText(textMessage, textMessage, replyMessage);
+      const key = `text:${textMessage}`;
+      if (onTheirWay.has(key)) return;
+      onTheirWay.add(key);
+      emitText(textMessage, textMessage, replyMessage, () => onTheirWay.delete(key));
     },
 
     sendSticker,
