@@ -39,9 +39,11 @@ import {
   ScanButtonIcon,
   white,
 } from '@/features/parcels/icons';
+import { CheckboxTickIcon, SelectedParcelMark } from '@/features/parcels/unit/icons';
+import * as sizeIcons from '@/features/parcels/wizard/wizardIcons';
 import { BannerGradient, BeaconIcon, CubeIcon } from '@/frame/home/homeIcons';
 
-const SHAPES = ['path', 'circle', 'rect', 'ellipse', 'line', 'polygon', 'polyline'];
+const SHAPES = ['path', 'circle', 'rect', 'ellipse', 'line', 'polygon', 'polyline', 'text'];
 
 function parseSvg(text: string): Element {
   const doc = new DOMParser({
@@ -116,7 +118,8 @@ function pathPoints(d: string): [number, number][] {
   return points;
 }
 
-// name, text, width, height, colours on the shapes (upper-case; empty: from the drawer)
+// name, text, width, height, colours on the shapes (upper-case; empty: from the drawer),
+// and the view box where the markup is drawn at another size
 const DARK_GRAY = '#35363A';
 const GRAY = '#828282';
 const DISABLE_GRAY = '#BFBBBA';
@@ -125,7 +128,9 @@ const RED = '#DB2323';
 const SUCCESS = '#7AB956';
 const WHITE = 'WHITE';
 
-const icons: [string, string, number, number, string[]][] = [
+const PALE_YELLOW = '#FFE38F';
+
+const icons: [string, string, number, number, string[], [number, number]?][] = [
   ['ReplyArrowIcon', kit.ReplyArrowIcon, 14, 13, [YELLOW]],
   ['ArrowDown', kit.ArrowDown, 12, 8, [DARK_GRAY]],
   ['ArrowDownDisabled', kit.ArrowDownDisabled, 12, 8, [GRAY]],
@@ -192,6 +197,22 @@ const icons: [string, string, number, number, string[]][] = [
   ['SendIcon', SendIcon, 18, 19, [WHITE]],
   ['StickerIcon', StickerIcon, 20, 20, ['#404040']],
   ['KeyboardIcon', KeyboardIcon, 19, 18, ['#292726']],
+  ['CheckboxTickIcon', CheckboxTickIcon, 12, 10, [WHITE]],
+  ['SelectedParcelMark', SelectedParcelMark, 40, 40, [PALE_YELLOW]],
+  ['BackCircleIcon', sizeIcons.BackCircleIcon, 24, 24, []],
+  ['CheckMarkIcon', sizeIcons.CheckMarkIcon, 15, 10, [], [15, 12]],
+  ['ScanFrameIcon', sizeIcons.ScanFrameIcon, 20, 20, ['#292726'], [24, 24]],
+  ['Select', sizeIcons.Select, 26, 26, ['#FFFFFF', YELLOW], [24, 24]],
+  ['MailSmall', sizeIcons.MailSmall, 46, 46, [PALE_YELLOW, YELLOW]],
+  ['MailMedium', sizeIcons.MailMedium, 46, 46, [PALE_YELLOW, YELLOW]],
+  ['MailLarge', sizeIcons.MailLarge, 46, 46, [PALE_YELLOW, YELLOW]],
+  ['ShoppingSmall', sizeIcons.ShoppingSmall, 46, 46, [PALE_YELLOW, YELLOW]],
+  ['ShoppingMedium', sizeIcons.ShoppingMedium, 46, 46, [PALE_YELLOW, YELLOW]],
+  ['ShoppingLarge', sizeIcons.ShoppingLarge, 46, 46, [PALE_YELLOW, YELLOW]],
+  ['BoxSmall', sizeIcons.BoxSmall, 46, 46, [PALE_YELLOW, YELLOW]],
+  ['BoxMedium', sizeIcons.BoxMedium, 46, 46, [PALE_YELLOW, YELLOW]],
+  ['BoxLarge', sizeIcons.BoxLarge, 46, 46, [PALE_YELLOW, YELLOW]],
+  ['BoxExtra', sizeIcons.BoxExtra, 46, 46, [PALE_YELLOW, YELLOW]],
 ];
 
 // Icons painted only by gradients: every shape is filled through a url().
@@ -203,12 +224,14 @@ describe('icon markup', () => {
     expect(Object.keys(kit).sort()).toEqual(tested.filter((name) => name in kit).sort());
   });
 
-  describe.each(icons)('%s', (name, text, width, height, colours) => {
+  describe.each(icons)('%s', (name, text, width, height, colours, viewBox) => {
+    const [boxWidth, boxHeight] = viewBox ?? [width, height];
+
     it('is one svg document of its design size with no fill on the root', () => {
       const root = parseSvg(text);
       expect(root.getAttribute('width')).toBe(String(width));
       expect(root.getAttribute('height')).toBe(String(height));
-      expect(root.getAttribute('viewBox')).toBe(`0 0 ${width} ${height}`);
+      expect(root.getAttribute('viewBox')).toBe(`0 0 ${boxWidth} ${boxHeight}`);
       expect(root.getAttribute('fill')).toBe('none');
       expect(root.hasAttribute('stroke')).toBe(false);
     });
@@ -222,9 +245,9 @@ describe('icon markup', () => {
         expect(points.length).toBeGreaterThan(1);
         for (const [x, y] of points) {
           expect(x).toBeGreaterThanOrEqual(0);
-          expect(x).toBeLessThanOrEqual(width);
+          expect(x).toBeLessThanOrEqual(boxWidth);
           expect(y).toBeGreaterThanOrEqual(0);
-          expect(y).toBeLessThanOrEqual(height);
+          expect(y).toBeLessThanOrEqual(boxHeight);
         }
       }
     });
@@ -272,6 +295,8 @@ describe('icon details', () => {
     ['DocumentIcon', kit.DocumentIcon],
     ['FileIcon', FileIcon],
     ['TranslateIcon', TranslateIcon],
+    ['SelectedParcelMark', SelectedParcelMark],
+    ['Select', sizeIcons.Select],
   ])('%s cuts its inner contours out with the even-odd rule', (_name, text) => {
     const [path] = pathsOf(text);
     expect(path.getAttribute('fill-rule')).toBe('evenodd');
@@ -296,6 +321,10 @@ describe('icon details', () => {
     ['CameraIcon', '2', null, null, CameraIcon],
     ['QuickChatIcon', '2', null, 'round', QuickChatIcon],
     ['StickerIcon', '1.5', null, null, StickerIcon],
+    ['CheckboxTickIcon', '2', 'round', 'round', CheckboxTickIcon],
+    ['CheckMarkIcon', '2', 'round', 'round', sizeIcons.CheckMarkIcon],
+    ['ScanFrameIcon', '2', 'round', 'round', sizeIcons.ScanFrameIcon],
+    ['MailSmall', '2', null, null, sizeIcons.MailSmall],
   ])('%s strokes its lines %s wide', (_name, width, cap, join, text) => {
     const stroked = pathsOf(text).filter((path) => path.hasAttribute('stroke-width'));
     expect(stroked.length).toBeGreaterThan(0);
