@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { createContext, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, type ReactNode } from 'react';
 
 import { setUserPropertiesListStore, setWorkPlanListStore } from '@/frame/store/keloSlice';
 import { useAppDispatch } from '@/frame/store/store';
+import { useStillMounted } from '@/lib/useStillMounted';
 
 import { getWorkPlanList } from './api';
 import { sampleFilterProperties } from './sampleFilterProperties';
@@ -18,13 +19,7 @@ export const KeloContext = createContext<null>(null);
 export function KeloContextProvider({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
   // A reply that arrives after the stack has gone (a sign-out) is not stored.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useStillMounted();
 
   useFocusEffect(
     useCallback(() => {
@@ -32,7 +27,7 @@ export function KeloContextProvider({ children }: { children?: ReactNode }) {
         if (plans && mounted.current) dispatch(setWorkPlanListStore(plans));
       });
       dispatch(setUserPropertiesListStore(sampleFilterProperties()));
-    }, [dispatch]),
+    }, [dispatch, mounted]),
   );
 
   return <KeloContext.Provider value={null}>{children}</KeloContext.Provider>;

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
@@ -22,6 +22,7 @@ import { openUrl } from '@/platform/linking';
 import { SvgXml } from '@/platform/svg';
 import { suggestUpdate } from '@/services/juristicApi';
 import type { MenuFeature } from '@/types/records';
+import { useStillMounted } from '@/lib/useStillMounted';
 
 import { BannerGradient, BeaconIcon } from './homeIcons';
 import { tileRoute } from './homeTileRoutes';
@@ -163,13 +164,7 @@ export function HomeScreen() {
   const tiles = useMemo(() => homeTiles(menuFeature), [menuFeature]);
   const [updateSuggested, setUpdateSuggested] = useState(false);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useStillMounted();
 
   useFocusEffect(
     useCallback(() => {
@@ -180,7 +175,7 @@ export function HomeScreen() {
         // The token could not be read: the flag stays as it was.
         () => {},
       );
-    }, []),
+    }, [mounted]),
   );
 
   const onChangeProject = useCallback(() => navigation.navigate('select-property'), [navigation]);

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { setTextMessage } from '@/frame/store/domainsSlice';
 import type { RootState } from '@/frame/store/store';
 import { translateText } from '@/services/chatApi';
+import { useStillMounted } from '@/lib/useStillMounted';
 
 /** Whether the translate button takes a tap: the draft holds more than white space. */
 export function canTranslate(draft: string | undefined): boolean {
@@ -19,13 +20,7 @@ export function useDraftTranslation(): () => Promise<void> {
   const store = useStore<RootState>();
   const lastTranslation = useRef('');
   const inFlight = useRef<string | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useStillMounted();
 
   return useCallback(async () => {
     const draftNow = () => store.getState().domains.textMessage ?? '';
@@ -43,5 +38,5 @@ export function useDraftTranslation(): () => Promise<void> {
     if (!mounted.current || !translation || draftNow() !== draft) return;
     lastTranslation.current = translation;
     store.dispatch(setTextMessage(translation));
-  }, [store]);
+  }, [mounted, store]);
 }

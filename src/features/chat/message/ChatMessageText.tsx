@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, Yellow } from '@/components';
 import { canOpenUrl } from '@/platform/linking';
 import type { ChatMessage } from '@/types/records';
+import { useStillMounted } from '@/lib/useStillMounted';
 
 import { useChatContext } from '../ChatContext';
 import { restoreMentions, showMentions } from './mentions';
@@ -36,13 +37,7 @@ export function ChatMessageText({
 }: ChatMessageTextProps) {
   const { translateMessage } = useChatContext();
   const [translationOn, setTranslationOn] = useState(() => !!translatedMessage);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useStillMounted();
 
   const sent = typeof text === 'string' ? text : '';
   const translationShown = translationOn && !!translatedMessage;

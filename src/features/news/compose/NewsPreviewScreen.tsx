@@ -3,7 +3,7 @@ import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,11 +15,12 @@ import { ModalResult } from '@/components/ModalResult';
 import { PreloadModal } from '@/components/PreloadModal';
 import { useModalKey } from '@/components/useModalKey';
 import { useAppSelector } from '@/frame/store/store';
+import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
+import { useStillMounted } from '@/lib/useStillMounted';
 
 import { postEmergencyNews } from '../api';
 import type { EmergencyNewsStackParamList, NewsPreviewParamList } from '../newsRoutes';
 import type { NewsFormBlock } from '../records';
-import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
 
 import { NewsLinksAndFiles } from '../NewsLinksAndFiles';
 import { buildPostBody } from './postBody';
@@ -68,16 +69,10 @@ export function NewsPreviewScreen({ route, navigation }: Props) {
   const [posted, setPosted] = useState(false);
   const confirmed = useRef(false);
   const postUnderWay = useRef(false);
-  const mounted = useRef(true);
   const modals = useModalKey();
 
   useMenuBarWhileFocused(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useStillMounted();
   useFocusEffect(
     useCallback(() => {
       setBlock(formData?.[lang]);

@@ -9,11 +9,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabBar, White } from '@/components';
 import { useAppSelector } from '@/frame/store/store';
+import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
+import { useStillMounted } from '@/lib/useStillMounted';
 
 import { dataList, getUserRead } from '../api';
 import type { NewsReadersParamList, NewsScreenProps } from '../newsRoutes';
 import type { UserRead } from '../records';
-import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
 import { BackTitleHeader } from './BackTitleHeader';
 import { LoadingView } from './LoadingView';
 import { NewsReadersList } from './NewsReadersList';
@@ -41,15 +42,9 @@ export function NewsReadersScreen({ route, navigation }: NewsScreenProps<'reader
   const readListRef = useRef(readList);
   const activeTabRef = useRef(activeTab);
   const listsNavigation = useRef<ListsNavigation | null>(null);
-  const mounted = useRef(true);
 
   useMenuBarWhileFocused(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useStillMounted();
 
   // The strip keeps the handler of its first drawing, so the handler reads the list kept now.
   const selectTab = useCallback((index: number) => {
@@ -79,7 +74,7 @@ export function NewsReadersScreen({ route, navigation }: NewsScreenProps<'reader
     return () => {
       current = false;
     };
-  }, [focused, id, selectTab]);
+  }, [focused, id, mounted, selectTab]);
 
   const labels = [readTabLabel(readList), unreadTabLabel(people, readList)];
 

@@ -10,12 +10,12 @@ import { dynamicWidth } from '@/components/metrics';
 import { LightGray } from '@/components/palette';
 import { setShowMenuBar } from '@/frame/store/domainsSlice';
 import { useAppDispatch } from '@/frame/store/store';
+import { useStillMounted } from '@/lib/useStillMounted';
 
 import { getParcelDetail, type Parcel } from '../api';
 import { ParcelPhoto } from '../ParcelPhoto';
 import type { ParcelNavigation, ParcelStackParamList } from '../parcelRoutes';
 import { StatusPill } from '../StatusPill';
-import { useStillMounted } from '../useStillMounted';
 
 import { detailFacts, STATUS_LABEL, type DetailRow } from './detailFacts';
 

@@ -10,6 +10,7 @@ import { ModalResult } from '@/components/ModalResult';
 import { BackHeader } from '@/components/PageHeader';
 import { setShowMenuBar } from '@/frame/store/domainsSlice';
 import { useAppDispatch } from '@/frame/store/store';
+import { useStillMounted } from '@/lib/useStillMounted';
 
 import {
   getUserByUnitId,
@@ -19,7 +20,6 @@ import {
 } from '../api';
 import { HouseNumberBanner } from '../HouseNumberBanner';
 import type { ParcelNavigation, ParcelStackParamList } from '../parcelRoutes';
-import { useStillMounted } from '../useStillMounted';
 
 import { handOverBody, matchingReceivers, receiverChoices, type ReceiverChoice } from './handOver';
 

@@ -10,6 +10,7 @@ import { PreloadModal } from '@/components/PreloadModal';
 import { LightGray } from '@/components/palette';
 import { setShowMenuBar } from '@/frame/store/domainsSlice';
 import { useAppDispatch, type RootState } from '@/frame/store/store';
+import { useStillMounted } from '@/lib/useStillMounted';
 
 import { getParcelByUnit, pageRecords } from '../api';
 import { REFRESH_SPINNER_MS } from '../home/unitListController';
@@ -17,7 +18,6 @@ import { HouseNumberBanner } from '../HouseNumberBanner';
 import { ParcelEmptyState } from '../ParcelEmptyState';
 import { parcelDateTime } from '../parcelDates';
 import type { ParcelNavigation, ParcelStackParamList } from '../parcelRoutes';
-import { useStillMounted } from '../useStillMounted';
 
 import { HandedOutParcelRow } from './HandedOutParcelRow';
 import { groupByMonth, type MonthGroup } from './monthGroups';

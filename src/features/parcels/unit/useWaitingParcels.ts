@@ -3,11 +3,11 @@ import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/frame/store/store';
+import { useStillMounted } from '@/lib/useStillMounted';
 
 import { getParcelByUnit, pageRecords } from '../api';
 import { REFRESH_SPINNER_MS } from '../home/unitListController';
 import type { Id } from '../records';
-import { useStillMounted } from '../useStillMounted';
 
 import {
   initialWaitingParcelsState,

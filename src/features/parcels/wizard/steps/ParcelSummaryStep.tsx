@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -8,6 +8,7 @@ import { PreloadModal } from '@/components/PreloadModal';
 import { normalize } from '@/components/metrics';
 import { Black, DarkGray, LightGray, White } from '@/components/palette';
 import { useAppSelector } from '@/frame/store/store';
+import { useStillMounted } from '@/lib/useStillMounted';
 
 import { buildNewParcelForm, summaryOf } from '../newParcelForm';
 import type { ParcelDraft } from '../parcelDraft';
@@ -61,14 +62,8 @@ export function ParcelSummaryStep({
   const [popupShown, setPopupShown] = useState(false);
   const [success, setSuccess] = useState(true);
   const sent = useRef(false);
-  const mounted = useRef(true);
   const exiting = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useStillMounted();
 
   const summary = summaryOf(values);
 
