@@ -7,12 +7,12 @@ import { AppText, Gray, PageHeader, Switch } from '@/components';
 import { getBiometric } from '@/services/probes';
 import { passcodeStorage } from '@/services/secureStores';
 import { useAppSelector } from '@/frame/store/store';
+import { useMenuBarOnFocus } from '@/frame/main/useMenuBarOnFocus';
 
 import { withoutEnrolmentRoutes } from './historyRewrite';
 import { PasswordDots } from './PasswordDots';
 import { SettingRow } from './SettingRow';
 import type { SettingsStackParamList } from './settingsRoutes';
-import { useMenuBarOnFocus } from '@/frame/main/useMenuBarOnFocus';
 
 const PASSCODE_DOTS = 6;
 

@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button, KeyboardAwareScrollView, ModalResult, PageHeader } from '@/components';
 import { InputField } from '@/components/InputField';
 import { changePassword } from '@/services/authApi';
+import { useMenuBarOnFocus } from '@/frame/main/useMenuBarOnFocus';
 
 import { passwordChangeWarning } from './passwordChangeWarning';
-import { useMenuBarOnFocus } from '@/frame/main/useMenuBarOnFocus';
 
 export const RESULT_MODAL_MS = 3000;
 export const MISMATCH_TEXT = 'รหัสผ่านใหม่ไม่ตรงกัน';

@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { PageHeader } from '@/components';
 import { useAppSelector } from '@/frame/store/store';
 import type { StaffUser } from '@/types/records';
+import { useMenuBarOnFocus } from '@/frame/main/useMenuBarOnFocus';
 
 import { PasswordDots } from './PasswordDots';
 import { SettingRow } from './SettingRow';
 import type { SettingsStackParamList } from './settingsRoutes';
-import { useMenuBarOnFocus } from '@/frame/main/useMenuBarOnFocus';
 
 const PASSWORD_DOTS = 8;
 

@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { PageHeader, White } from '@/components';
 import { PolicyTitle } from '@/features/account/terms/PolicyTitle';
 import { PrivacyPolicyContent } from '@/features/account/terms/PrivacyPolicyContent';
+import { useMenuBarOnFocus } from '@/frame/main/useMenuBarOnFocus';
 
 import { requestTerms } from './termsApi';
-import { useMenuBarOnFocus } from '@/frame/main/useMenuBarOnFocus';
 
 export function SettingTermsScreen() {
   const navigation = useNavigation();

@@ -24,12 +24,12 @@ import { useAuth } from '@/frame/session/AuthContext';
 import { useAppSelector } from '@/frame/store/store';
 import type { StaffUser } from '@/types/records';
 import { SvgXml } from '@/platform/svg';
+import { useMenuBarOnFocus } from '@/frame/main/useMenuBarOnFocus';
 
 import { AppInfoModal } from './AppInfoModal';
 import { isDoubleTouch } from './doubleTouch';
 import { SettingMenuItem } from './SettingMenuItem';
 import type { SettingsStackParamList } from './settingsRoutes';
-import { useMenuBarOnFocus } from '@/frame/main/useMenuBarOnFocus';
 
 const VERSION_COLOR = '#B0B0B0';
 const MENU_BACKGROUND = '#f4f4f4';

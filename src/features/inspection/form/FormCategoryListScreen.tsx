@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText, Button, ModalResult } from '@/components';
 import { takeServerAnswer } from '@/frame/store/keloSlice';
 import { useAppDispatch, useAppSelector } from '@/frame/store/store';
+import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
 
 import type { KeloStackParamList } from '../routes';
-import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
 import { AnswerProgressBar } from './AnswerProgressBar';
 import { buildCategoryRows, categoryLabel, progressOf, type CategoryRow } from './categoryRows';
 import { FormHeader } from './FormHeader';

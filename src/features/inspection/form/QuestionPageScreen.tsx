@@ -11,9 +11,9 @@ import { useStore } from 'react-redux';
 import { Button, ChevronUpIcon, normalize, Yellow } from '@/components';
 import { useAppSelector, type RootState } from '@/frame/store/store';
 import { SvgXml } from '@/platform/svg';
+import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
 
 import type { KeloStackParamList } from '../routes';
-import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
 import { AnswerProgressBar } from './AnswerProgressBar';
 import { isAnswered, progressOf, questionGroupAt, questionsOfGroup } from './categoryRows';
 import { FormHeader } from './FormHeader';

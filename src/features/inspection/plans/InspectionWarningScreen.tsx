@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, Button, normalize } from '@/components';
 import { SvgXml } from '@/platform/svg';
+import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
 
 import { InfoCircleIcon } from '../icons';
 import type { KeloStackParamList } from '../routes';
-import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
 
 type Props = NativeStackScreenProps<KeloStackParamList, 'kelo-warning'>;
 

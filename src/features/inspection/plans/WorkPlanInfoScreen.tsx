@@ -18,11 +18,11 @@ import { isRecord } from '@/services/requestParts';
 import { useAppDispatch, useAppSelector } from '@/frame/store/store';
 import { SvgXml } from '@/platform/svg';
 import type { Id, InspectionForm, WorkPlanLog } from '@/types/records';
+import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
 
 import { getFormData } from '../api';
 import { ClockIcon, SmallInfoIcon } from '../icons';
 import type { KeloStackParamList } from '../routes';
-import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
 import { CancelReasonModal } from './CancelReasonModal';
 import { appointmentTime, showsDescription, showsReasonLink, todayTitle } from './planInfo';
 

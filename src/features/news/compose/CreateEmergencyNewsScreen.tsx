@@ -9,11 +9,11 @@ import { InputField } from '@/components/InputField';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { normalize } from '@/components/metrics';
 import { PageHeader } from '@/components/PageHeader';
+import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
 
 import { getTemplate } from '../api';
 import type { EmergencyNewsStackParamList } from '../newsRoutes';
 import type { AttachmentItem, CoverEntry, NewsTemplate } from '../records';
-import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
 
 import { AttachmentPicker } from './AttachmentPicker';
 import { AttachmentTile } from './AttachmentTile';

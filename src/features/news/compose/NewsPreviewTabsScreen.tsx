@@ -8,9 +8,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
 import { TabBar } from '@/components/TabBar';
+import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
 
 import type { NewsPreviewParamList, NewsScreenProps, PreviewLanguage } from '../newsRoutes';
-import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
 
 import { CREATE_NEWS_TITLE } from './CreateEmergencyNewsScreen';
 import { NewsPreviewScreen } from './NewsPreviewScreen';

@@ -10,11 +10,11 @@ import { normalize } from '@/components/metrics';
 import { LightGray, Red, White, Yellow } from '@/components/palette';
 import { setEmergencyNews } from '@/frame/store/domainsSlice';
 import { useAppDispatch, useAppSelector } from '@/frame/store/store';
+import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
 
 import { dataList, getEmergencyNews } from '../api';
 import type { EmergencyNewsStackParamList } from '../newsRoutes';
 import type { EmergencyNews } from '../records';
-import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
 
 import { NewsRow } from './NewsRow';
 import { withListFields } from './newsListRecords';

@@ -7,10 +7,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TabBar, White } from '@/components';
+import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
 
 import { newsPostingDate } from '../newsDates';
 import type { NewsDetailParamList, NewsScreenProps, PreviewLanguage } from '../newsRoutes';
-import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
 import { BackTitleHeader } from './BackTitleHeader';
 import { NewsDetailContent } from './NewsDetailContent';
 import { useCachedNews } from './useCachedNews';
