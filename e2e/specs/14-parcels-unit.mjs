@@ -264,4 +264,62 @@ export const tests = {
     if (left.includes(first)) fail('the handed-over parcel still waits');
     await shot('waiting-after-detail-hand-over');
   },
+
+  'a parcel detail keeps long values inside the screen': async ({
+    page,
+    baseUrl,
+    standIn,
+    shot,
+  }) => {
+    const long = {
+      to_name: 'นางสาวสมศรีประเสริฐวงศ์ศักดิ์ดีเลิศสกุลยาวมากเป็นพิเศษ ณ อยุธยา',
+      ems_code: `TH${'1234567890'.repeat(4)}TH`,
+      from_name: 'บริษัทขนส่งด่วนพิเศษแห่งประเทศไทยจำกัดมหาชนสาขาลาดพร้าว',
+    };
+    await openUnit(page, baseUrl, 0);
+    const [first] = await expectCards(page, 10, 'waiting page 1');
+    await standIn.script('GET /api/v1/parcels/:id', {
+      body: {
+        status: true,
+        data: {
+          id: first,
+          receive_code: 'PC-LONG',
+          status: 0,
+          type: 20,
+          date_received: new Date().toISOString(),
+          created_by: { name: STAFF_NAME },
+          property_unit: { id: UNIT_ID, unit_number: '12/1' },
+          ...long,
+        },
+      },
+    });
+    await shown(page.getByTestId(`parcel-card-${first}-details`)).click();
+    await shown(page.getByTestId('parcel-detail')).waitFor();
+    await eventually(
+      () => detailRows(page),
+      (texts) => texts.length === 7 && texts.some((t) => t.includes(long.ems_code)),
+      'the long values on the detail',
+    );
+    await shot('long-values');
+    const boxes = await shown(
+      page.getByTestId('parcel-detail').getByTestId('detail-row'),
+    ).evaluateAll((rows) =>
+      rows.map((row) => {
+        const [label, value] = [...row.children].map((n) => n.getBoundingClientRect());
+        const frame = row.getBoundingClientRect();
+        return {
+          label: label.height,
+          left: value.left - frame.left,
+          right: frame.right - value.right,
+          hidden: row.children[1].scrollWidth - row.children[1].clientWidth,
+        };
+      }),
+    );
+    const oneLine = boxes[0].label;
+    boxes.forEach((box, i) => {
+      if (Math.abs(box.label - oneLine) > 2) fail(`the label of row ${i} takes ${box.label} px`);
+      if (box.left < 0 || box.right < -1 || box.hidden > 1)
+        fail(`the value of row ${i} runs out: ${JSON.stringify(box)}`);
+    });
+  },
 };

@@ -31,7 +31,9 @@ const asParcel = (data: unknown): Parcel | undefined =>
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View testID="detail-row" style={styles.row}>
-      <AppText fontSize={14}>{label}</AppText>
+      <AppText fontSize={14} style={styles.label}>
+        {label}
+      </AppText>
       {children}
     </View>
   );
@@ -132,6 +134,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: LightGray,
   },
-  value: { flexShrink: 1, marginLeft: 12, textAlign: 'right' },
+  // The label keeps its one line; a long value (an unbroken tracking number too) wraps inside
+  // the row instead of running off the screen.
+  label: { flexShrink: 0 },
+  value: { flexShrink: 1, minWidth: 0, marginLeft: 12, textAlign: 'right' },
   floating: { position: 'absolute', left: 15, right: 15 },
 });
