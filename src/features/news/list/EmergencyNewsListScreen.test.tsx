@@ -126,6 +126,44 @@ test('reloads when the property changes, and drops an answer for the property le
   expect(rowTitles()).toEqual(['ลานจอดรถ']);
 });
 
+test.each([
+  ['another property is chosen', 11],
+  ['the property stays', SELECTED_PROPERTY],
+])('an answer that comes after the news were closed is dropped when %s', async (_, property) => {
+  const old = deferred<NewsAnswer>();
+  listRead.mockReturnValueOnce(old.promise).mockResolvedValueOnce({ data: [parking] });
+  const { store, navigation } = renderNewsStack();
+  await settle();
+  act(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'home' }] })));
+  await settle();
+  act(() => {
+    store.dispatch(setSelectProperty(property));
+  });
+  await act(async () => old.resolve({ data: [lift] }));
+  expect(store.getState().domains.emergencyNews).toBeUndefined();
+
+  act(() => navigation.dispatch(CommonActions.navigate('news')));
+  await settle();
+  expect(listRead).toHaveBeenLastCalledWith({ page: 1, limit: 5000 }, property);
+  expect(rowTitles()).toEqual(['ลานจอดรถ']);
+});
+
+test('a late answer for the property left behind does not replace the new one', async () => {
+  const old = deferred<NewsAnswer>();
+  listRead.mockReturnValueOnce(old.promise).mockResolvedValueOnce({ data: [parking] });
+  const { store, navigation } = renderNewsStack();
+  await settle();
+  act(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'home' }] })));
+  act(() => {
+    store.dispatch(setSelectProperty(11));
+  });
+  act(() => navigation.dispatch(CommonActions.navigate('news')));
+  await settle();
+  expect(rowTitles()).toEqual(['ลานจอดรถ']);
+  await act(async () => old.resolve({ data: [lift] }));
+  expect(rowTitles()).toEqual(['ลานจอดรถ']);
+});
+
 test('pull to refresh reloads once at a time and ends the indicator when stored', async () => {
   renderNewsStack();
   await settle();

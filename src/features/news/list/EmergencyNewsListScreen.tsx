@@ -34,18 +34,26 @@ export function EmergencyNewsListScreen() {
   const news = useAppSelector((state) => state.domains.emergencyNews);
   const [refreshing, setRefreshing] = useState(false);
   const selectedProperty = useRef(selectProperty);
+  const mounted = useRef(true);
 
   useMenuBarWhileFocused(true);
   useEffect(() => {
     selectedProperty.current = selectProperty;
   }, [selectProperty]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const loadEmergencyNews = useCallback(
     async (fromRefresh: boolean) => {
       const property = selectProperty;
       const result = await getEmergencyNews(NEWS_LIST_QUERY, property);
-      // An answer for a property that is no longer selected is dropped.
-      if (property === selectedProperty.current) {
+      // An answer for a property that is no longer selected, or for a list that was closed
+      // (its cache emptied, a later list of its own loading), is dropped.
+      if (mounted.current && property === selectedProperty.current) {
         dispatch(setEmergencyNews(dataList(result).map(withListFields)));
       }
       if (fromRefresh) setRefreshing(false);
