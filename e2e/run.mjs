@@ -57,6 +57,12 @@ const standIn = {
 };
 
 async function startBackend() {
+  // Another run's stand-in still on the ports would answer in place of this checkout's own.
+  const stale = await standIn.requests().then(
+    () => true,
+    () => false,
+  );
+  if (stale) throw new Error('a stand-in back end is already listening on 127.0.0.1:4010');
   const child = spawn(process.execPath, ['--import', 'tsx', 'dev/backend/main.ts'], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -84,20 +90,9 @@ function withTimeout(promise, ms, what) {
   ]);
 }
 
-async function main() {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  buildWebIfMissing();
-  const files = process.argv.slice(2).length
-    ? process.argv.slice(2).map((f) => resolve(f))
-    : readdirSync(join(ROOT, 'e2e', 'specs'))
-        .filter((f) => f.endsWith('.mjs'))
-        .sort()
-        .map((f) => join(ROOT, 'e2e', 'specs', f));
-
-  const backend = await startBackend();
-  const web = await serveWeb(DIST);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
+function launchBrowser(executablePath) {
+  return chromium.launch({
+    executablePath,
     headless: true,
     args: [
       '--disable-gpu',
@@ -111,6 +106,30 @@ async function main() {
       '--use-fake-ui-for-media-stream',
     ],
   });
+}
+
+async function main() {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  buildWebIfMissing();
+  const files = process.argv.slice(2).length
+    ? process.argv.slice(2).map((f) => resolve(f))
+    : readdirSync(join(ROOT, 'e2e', 'specs'))
+        .filter((f) => f.endsWith('.mjs'))
+        .sort()
+        .map((f) => join(ROOT, 'e2e', 'specs', f));
+
+  const executablePath = findChromium();
+  const backend = await startBackend();
+  let web;
+  let browser;
+  try {
+    web = await serveWeb(DIST);
+    browser = await launchBrowser(executablePath);
+  } catch (error) {
+    web?.close();
+    backend.kill();
+    throw error;
+  }
 
   let passed = 0;
   let failed = 0;
