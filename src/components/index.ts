@@ -70,6 +70,7 @@ export { LogoHeader, PRODUCT_TITLE, type LogoHeaderProps } from './LogoHeader';
 export { TabBar, TabBarItem, type TabBarProps, type TabBarItemProps } from './TabBar';
 export { UnreadBadge, type UnreadBadgeProps } from './UnreadBadge';
 export { ProfileImage, type ProfileImageProps } from './ProfileImage';
+export { RoleUnitsLine, type RoleUnitsLineProps } from './RoleUnitsLine';
 export {
   ActionSheetMenu,
   DEFAULT_ACTION_SHEET_ITEMS,

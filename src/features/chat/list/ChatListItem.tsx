@@ -4,9 +4,9 @@ import {
   AppText,
   Gray,
   ProfileImage,
+  RoleUnitsLine,
   SoftYellow,
   UnreadBadge,
-  Yellow,
   normalize,
 } from '@/components';
 import { getMessageOwnerName, getPreviewTextMessage } from '@/features/chat/message';
@@ -49,22 +49,11 @@ export function ChatListItem({ data = EMPTY_ROW, onPress = doNothing }: ChatList
             </AppText>
             {unread ? <UnreadBadge number={data.messageUnread} /> : null}
           </View>
-          <View style={styles.line}>
-            <AppText fontSize={12} color={Yellow}>
-              {data.role ?? ''}
-            </AppText>
-            {Array.isArray(data.address) ? (
-              <AppText
-                testID="chat-row-units"
-                fontSize={12}
-                color={Yellow}
-                numberOfLines={1}
-                style={styles.units}
-              >
-                {unitNumbersLine(data.address)}
-              </AppText>
-            ) : null}
-          </View>
+          <RoleUnitsLine
+            role={data.role ?? ''}
+            units={Array.isArray(data.address) ? unitNumbersLine(data.address) : undefined}
+            unitsTestID="chat-row-units"
+          />
         </View>
       </View>
       {message ? (
@@ -123,7 +112,6 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shrink: { flexShrink: 1 },
-  units: { flex: 1, textAlign: 'right', marginLeft: 8 },
   message: { marginTop: 6 },
 });
 

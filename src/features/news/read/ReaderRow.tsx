@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, DarkGray, ProfileImage, Yellow, normalize } from '@/components';
+import { AppText, DarkGray, ProfileImage, RoleUnitsLine, normalize } from '@/components';
 import { unitNumbersLine, type ContactRow } from '@/lib/contacts';
 
 import { newsReadTime } from '../newsDates';
@@ -37,23 +37,12 @@ function ReaderRowView({ data, onPress }: ReaderRowProps) {
             </AppText>
           ) : null}
         </View>
-        <View style={styles.line}>
-          <AppText fontSize={12} color={Yellow}>
-            {data.role}
-          </AppText>
-          {/* A person the server sent without units has no unit line. */}
-          {Array.isArray(data.properties) ? (
-            <AppText
-              testID="reader-row-units"
-              fontSize={12}
-              color={Yellow}
-              numberOfLines={1}
-              style={styles.units}
-            >
-              {unitNumbersLine(data.properties)}
-            </AppText>
-          ) : null}
-        </View>
+        <RoleUnitsLine
+          role={data.role}
+          // A person the server sent without units has no unit line.
+          units={Array.isArray(data.properties) ? unitNumbersLine(data.properties) : undefined}
+          unitsTestID="reader-row-units"
+        />
       </View>
     </TouchableOpacity>
   );
@@ -81,7 +70,6 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shrink: { flexShrink: 1 },
-  units: { flex: 1, textAlign: 'right', marginLeft: 8 },
 });
 
 export default ReaderRow;
