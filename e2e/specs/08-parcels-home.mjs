@@ -7,7 +7,7 @@ import {
   fail,
   requestsTo,
   shown,
-  signInWithPasscodeToHome,
+  signInToParcelHome,
   wheelToEnd,
 } from './_steps.mjs';
 
@@ -16,12 +16,6 @@ const ALL_UNITS = 24;
 const HANDED_OUT_UNITS = 14;
 const WAITING_PARCEL = '30013';
 const WAITING_RECEIVE_CODE = 'PC24013';
-
-async function openParcelHome(page, baseUrl) {
-  await signInWithPasscodeToHome(page, baseUrl);
-  await shown(page.getByTestId('home-tile-parcelPilot')).click();
-  await shown(page.getByTestId('parcel-home')).waitFor();
-}
 
 /** The unit numbers the shown list holds, top first. */
 async function rowTitles(page, tab) {
@@ -75,7 +69,7 @@ export const tests = {
     standIn,
     shot,
   }) => {
-    await openParcelHome(page, baseUrl);
+    await signInToParcelHome(page, baseUrl);
     const first = await expectRows(page, 0, 10, 'waiting page 1');
     if (first[0] !== '12/1') fail(`the first waiting unit is ${first[0]}`);
     const badge = shown(page.getByTestId('unit-row-1201')).getByTestId('unread-badge');
@@ -135,7 +129,7 @@ export const tests = {
     standIn,
     shot,
   }) => {
-    await openParcelHome(page, baseUrl);
+    await signInToParcelHome(page, baseUrl);
     await expectRows(page, 0, 10, 'waiting page 1');
     await shown(page.getByTestId('parcel-home').getByTestId('tab-1-button')).click();
     const first = await expectRows(page, 1, 10, 'handed-out page 1');
@@ -186,7 +180,7 @@ export const tests = {
   }) => {
     const fetched = [];
     page.on('request', (request) => fetched.push(request.url()));
-    await openParcelHome(page, baseUrl);
+    await signInToParcelHome(page, baseUrl);
     await expectRows(page, 0, 10, 'waiting page 1');
 
     // "กรอกหมายเลขติดตาม" only closes the scanner.

@@ -9,7 +9,7 @@ import {
   isDisabled,
   requestsTo,
   shown,
-  signInWithPasscodeToHome,
+  signInToParcelHome,
   wheelToEnd,
 } from './_steps.mjs';
 
@@ -19,9 +19,7 @@ const RESIDENT = { id: 5011, name: 'Anna Lee' };
 const STAFF_NAME = 'วิภา สุขสันต์';
 
 async function openUnit(page, baseUrl, tab) {
-  await signInWithPasscodeToHome(page, baseUrl);
-  await shown(page.getByTestId('home-tile-parcelPilot')).click();
-  await shown(page.getByTestId('parcel-home')).waitFor();
+  await signInToParcelHome(page, baseUrl);
   if (tab === 1) await shown(page.getByTestId('parcel-home').getByTestId('tab-1-button')).click();
   await shown(page.getByTestId(`unit-list-${tab}`).getByTestId(`unit-row-${UNIT_ID}`)).click();
 }

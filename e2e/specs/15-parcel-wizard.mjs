@@ -11,7 +11,7 @@ import {
   isDisabled,
   requestsTo,
   shown,
-  signInWithPasscodeToHome,
+  signInToParcelHome,
 } from './_steps.mjs';
 
 const UNIT = { id: 1203, number: '12/3', waiting: 1 };
@@ -31,12 +31,6 @@ const PART_ORDER = [
 const PHOTO_NAME = /^\d{4}-\d{2}-\d{2}-(0[1-9]|1[0-2])-\d{2}-\d{2}\.jpeg$/;
 
 const byId = (page, id) => shown(page.getByTestId(id));
-
-async function openParcelHome(page, baseUrl) {
-  await signInWithPasscodeToHome(page, baseUrl);
-  await byId(page, 'home-tile-parcelPilot').click();
-  await byId(page, 'parcel-home').waitFor();
-}
 
 /** A photo of a parcel as the album hands it over: a 1600 by 1000 JPEG drawn in the page. */
 async function parcelPhoto(page) {
@@ -79,7 +73,7 @@ export const tests = {
     standIn,
     shot,
   }) => {
-    await openParcelHome(page, baseUrl);
+    await signInToParcelHome(page, baseUrl);
     await byId(page, 'parcel-add').click();
     await expectStep(page, 'parcel-scan-step', 'the scanner');
     await shown(page.getByText('สแกนเพื่อเพิ่มพัสดุ', { exact: true })).waitFor();
@@ -230,7 +224,7 @@ export const tests = {
     baseUrl,
     shot,
   }) => {
-    await openParcelHome(page, baseUrl);
+    await signInToParcelHome(page, baseUrl);
     await byId(page, 'parcel-add').click();
     await byId(page, 'parcel-scan-type-number').click();
     await expectStep(page, 'tracking-number', 'step 0 after "กรอกหมายเลขติดตาม"');

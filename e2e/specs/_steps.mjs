@@ -220,6 +220,13 @@ export async function signInWithPasscodeToHome(page, baseUrl, shot) {
   await expectHome(page, PROPERTY.rimNam.name);
 }
 
+/** Signs in the staff member who already has a passcode and opens the parcel home from its tile. */
+export async function signInToParcelHome(page, baseUrl) {
+  await signInWithPasscodeToHome(page, baseUrl);
+  await shown(page.getByTestId('home-tile-parcelPilot')).click();
+  await shown(page.getByTestId('parcel-home')).waitFor();
+}
+
 /** Signs in the new staff member, creates the passcode and accepts the terms. */
 export async function signInNewStaffToHome(page, baseUrl, passcode, shot) {
   await openSignIn(page, baseUrl);
