@@ -1,5 +1,6 @@
 import { withSignedInStandIn } from '@dev/backend/forTests';
 import { setReplyMessage, setSelectSticker, setTextMessage } from '@/frame/store/domainsSlice';
+import { openRealtimeSocket, type RealtimeSocket } from '@/platform/realtime';
 import { fetchLatestMessage } from '@/services/chatApi';
 import { accessTokenStorage } from '@/services/secureStores';
 import type { ChatMessage } from '@/types/records';
@@ -545,31 +546,55 @@ describe('sending', () => {
     expect(t.scroll).not.toHaveBeenCalled();
   });
 
-  test.each([
-    ['a text', 'message', (t: EngineUnderTest) => t.store.dispatch(setTextMessage('ส่งไม่ได้'))],
+  const choices = [
+    ['a text', 'message', (t: EngineUnderTest) => t.store.dispatch(setTextMessage('ส่งทีหลัง'))],
     ['a sticker', 'sticker', (t: EngineUnderTest) => t.store.dispatch(setSelectSticker(101))],
-  ])('%s the host refuses keeps what was chosen, to be sent again', async (_, event, choose) => {
-    const t = await connected();
-    await inRoom(t);
-    chat().ackWith(event, { error: 'ROOM_NOT_JOINED', times: 1 });
-    choose(t);
-    t.store.dispatch(setReplyMessage(reply));
-    t.engine.sendMessage();
-    await afterEverythingSent(t);
-    await afterEverythingReceived(t);
-    expect(t.scroll).not.toHaveBeenCalled();
-    const kept = {
-      textMessage: t.domains().textMessage,
-      selectSticker: t.domains().selectSticker,
-      replyMessage: reply,
-    };
-    expect(t.domains()).toMatchObject(kept);
+  ] as const;
 
-    t.engine.sendMessage();
-    await until(() => t.scroll.mock.calls.length === 1);
-    expect(sent(event)).toHaveLength(2);
-    expect(t.domains()).toMatchObject({ textMessage: undefined, replyMessage: undefined });
-  });
+  test.each(choices)(
+    '%s sent while the connection is down is not queued, and is kept to be sent again',
+    async (_, event, choose) => {
+      let socket: RealtimeSocket | undefined;
+      const t = await connected({
+        deps: { openSocket: (origin, auth) => (socket = openRealtimeSocket(origin, auth)) },
+      });
+      await inRoom(t);
+      choose(t);
+      t.store.dispatch(setReplyMessage(reply));
+      const chosen = {
+        textMessage: t.domains().textMessage,
+        selectSticker: t.domains().selectSticker,
+      };
+      const joins = sent('join_chat_room').length;
+      // Sent from within the client's own disconnect handling, before it can reconnect.
+      socket!.on('disconnect', () => t.engine.sendMessage());
+      chat().drop({ propertyId: P });
+      await until(() => sent('join_chat_room').length > joins, Boolean, 'the room joined again');
+      await afterEverythingSent(t);
+      expect(sent(event)).toHaveLength(0);
+      expect(t.domains()).toMatchObject({ ...chosen, replyMessage: reply });
+
+      t.engine.sendMessage();
+      await until(() => t.scroll.mock.calls.length === 1);
+      expect(sent(event)).toHaveLength(1);
+      expect(t.domains()).toMatchObject({ textMessage: undefined, replyMessage: undefined });
+    },
+  );
+
+  test.each(choices)(
+    '%s the host answers with an error still counts as sent: only the answer’s arrival is read',
+    async (_, event, choose) => {
+      const t = await connected();
+      await inRoom(t);
+      chat().ackWith(event, { error: 'ROOM_NOT_JOINED', times: 1 });
+      choose(t);
+      t.store.dispatch(setReplyMessage(reply));
+      t.engine.sendMessage();
+      await until(() => t.scroll.mock.calls.length === 1);
+      expect(sent(event)).toHaveLength(1);
+      expect(t.domains()).toMatchObject({ textMessage: undefined, replyMessage: undefined });
+    },
+  );
 
   test('a second touch of send while the first is on its way sends nothing more', async () => {
     const t = await connected();

@@ -102,10 +102,9 @@ export function createRoomOperations(ctx: EngineContext, api: RoomOperationsApi)
     reply: ChatMessage | undefined,
     acknowledged?: () => void,
   ) => {
-    connection.emit(CLIENT_EVENTS.message, textPayload(text, reply), (error) => {
+    // The host's answer counts by its arrival alone: what it carries is not part of its contract.
+    connection.emit(CLIENT_EVENTS.message, textPayload(text, reply), () => {
       acknowledged?.();
-      // A message the host refused keeps what was typed, to be sent again.
-      if (isAckError(error)) return;
       clearSent({ draft, reply });
       scrollToNewest(ctx);
     });
@@ -114,13 +113,12 @@ export function createRoomOperations(ctx: EngineContext, api: RoomOperationsApi)
   const sendSticker = () => {
     const { selectSticker, replyMessage } = domainsOf(ctx);
     const stickerId = selectSticker?.stickerId;
-    if (!connection.current() || !isId(stickerId)) return;
+    if (!connection.isReady() || !isId(stickerId)) return;
     const key = `sticker:${String(stickerId)}`;
     if (onTheirWay.has(key)) return;
     onTheirWay.add(key);
-    connection.emit(CLIENT_EVENTS.sticker, stickerPayload(stickerId, replyMessage), (error) => {
+    connection.emit(CLIENT_EVENTS.sticker, stickerPayload(stickerId, replyMessage), () => {
       onTheirWay.delete(key);
-      if (isAckError(error)) return;
       if (domainsOf(ctx).selectSticker?.stickerId === stickerId) store.dispatch(setSelectSticker());
       clearSent({ reply: replyMessage });
       scrollToNewest(ctx);
@@ -154,7 +152,10 @@ export function createRoomOperations(ctx: EngineContext, api: RoomOperationsApi)
     },
 
     sendMessage(text) {
-      if (!connection.current()) return;
+      // Nothing is queued while the connection is down or not yet taken by the host: a message
+      // held back by the client would reach the host before the property and the room are
+      // chosen again, and be lost. What was typed stays, to be sent again.
+      if (!connection.isReady()) return;
       const { textMessage, replyMessage, selectSticker } = domainsOf(ctx);
       if (typeof text === 'string' && text !== '') {
         emitText(text, textMessage, replyMessage);
