@@ -2,13 +2,16 @@
 // search, and a scanned label (handed in through the web build's test way in) opens the
 // parcel's detail.
 import {
+  LOAD_MS,
   eventually,
+  expectNoOverlay,
   expectResult,
   fail,
   requestsTo,
   shown,
   signInToParcelHome,
   wheelToEnd,
+  wheelUntil,
 } from './_steps.mjs';
 
 const WAITING_UNITS = 14;
@@ -31,17 +34,39 @@ async function expectRows(page, tab, count, what) {
     () => rowTitles(page, tab),
     (titles) => titles.length === count,
     `${what}: ${count} rows`,
+    LOAD_MS,
   );
 }
 
+function unitList(page, tab) {
+  return shown(page.getByTestId(`unit-list-${tab}`));
+}
+
 async function scrollToEnd(page, tab) {
-  await wheelToEnd(page, shown(page.getByTestId(`unit-list-${tab}`)), `the list of tab ${tab}`);
+  await wheelToEnd(page, unitList(page, tab), `the list of tab ${tab}`);
+}
+
+/** Scrolls down the list page by page until it holds `count` rows. */
+async function pageTo(page, tab, count, what) {
+  return wheelUntil(
+    page,
+    unitList(page, tab),
+    () => rowTitles(page, tab),
+    (titles) => titles.length === count,
+    `${what}: ${count} rows`,
+  );
+}
+
+/** Presses the search key once no loading overlay holds the focus. */
+async function pressSearchKey(page) {
+  await expectNoOverlay(page);
+  await shown(page.getByTestId('parcel-search-input')).press('Enter');
 }
 
 async function submitSearch(page, text) {
-  const input = shown(page.getByTestId('parcel-search-input'));
-  await input.fill(text);
-  await input.press('Enter');
+  await expectNoOverlay(page);
+  await shown(page.getByTestId('parcel-search-input')).fill(text);
+  await pressSearchKey(page);
 }
 
 /** Pages asked of a list route so far: the query of each, oldest first. */
@@ -54,6 +79,7 @@ async function expectEmpty(page, title) {
     async () => (await shown(page.getByTestId('parcel-empty-state')).allInnerTexts()).join(' '),
     (text) => text.includes(title),
     `empty state "${title}"`,
+    LOAD_MS,
   );
 }
 
@@ -76,8 +102,8 @@ export const tests = {
     if ((await badge.innerText()).trim() !== '12') fail('unit 12/1 does not show its 12 parcels');
     await shot('waiting-tab');
 
-    await scrollToEnd(page, 0);
-    await expectRows(page, 0, WAITING_UNITS, 'waiting pages 1 and 2');
+    await pageTo(page, 0, WAITING_UNITS, 'waiting pages 1 and 2');
+    // The end once more after the last page asks for nothing more.
     await scrollToEnd(page, 0);
     await page.waitForTimeout(500);
     const unitPages = (await pagesAsked(standIn, '/properties/12/units')).filter(
@@ -90,10 +116,11 @@ export const tests = {
     await shot('waiting-tab-paged');
 
     // Typing alone searches nothing; the search key does.
+    await expectNoOverlay(page);
     await shown(page.getByTestId('parcel-search-input')).fill('12/1');
     await page.waitForTimeout(400);
     if ((await pagesAsked(standIn, 'search-and-group')).length) fail('typing sent a search');
-    await shown(page.getByTestId('parcel-search-input')).press('Enter');
+    await pressSearchKey(page);
     const found = await expectRows(page, 0, 6, 'search "12/1"');
     if (found.join() !== '12/1,12/10,12/11,12/12,12/13,12/15') fail(`found ${found.join()}`);
     const row = (await shown(page.getByTestId('unit-row-1201')).innerText()).replace(/\s+/g, ' ');
@@ -104,8 +131,7 @@ export const tests = {
 
     await submitSearch(page, '12/');
     await expectRows(page, 0, 10, 'search "12/" page 1');
-    await scrollToEnd(page, 0);
-    await expectRows(page, 0, WAITING_UNITS, 'search "12/" pages 1 and 2');
+    await pageTo(page, 0, WAITING_UNITS, 'search "12/" pages 1 and 2');
     const searches = (await pagesAsked(standIn, 'search-and-group')).map(
       (q) => `${q.search}:${q.page}:${q.status}`,
     );
@@ -131,6 +157,7 @@ export const tests = {
   }) => {
     await signInToParcelHome(page, baseUrl);
     await expectRows(page, 0, 10, 'waiting page 1');
+    await expectNoOverlay(page);
     await shown(page.getByTestId('parcel-home').getByTestId('tab-1-button')).click();
     const first = await expectRows(page, 1, 10, 'handed-out page 1');
     if (first.join() !== '12/1,12/2,12/3,12/4,12/5,12/6,12/7,12/8,12/9,12/10') {
@@ -140,9 +167,7 @@ export const tests = {
       fail('the handed-out tab shows badges');
     }
     await shot('handed-out-tab');
-    await scrollToEnd(page, 1);
-    await scrollToEnd(page, 1);
-    await expectRows(page, 1, ALL_UNITS, 'handed-out pages 1 to 3');
+    await pageTo(page, 1, ALL_UNITS, 'handed-out pages 1 to 3');
     const plain = (await pagesAsked(standIn, '/properties/12/units'))
       .filter((q) => q.limit === '10' && q.include === undefined)
       .map((q) => q.page);
@@ -150,8 +175,7 @@ export const tests = {
 
     await submitSearch(page, '12/');
     await expectRows(page, 1, 10, 'handed-out search page 1');
-    await scrollToEnd(page, 1);
-    await expectRows(page, 1, HANDED_OUT_UNITS, 'handed-out search pages 1 and 2');
+    await pageTo(page, 1, HANDED_OUT_UNITS, 'handed-out search pages 1 and 2');
     const asked = (await pagesAsked(standIn, 'search-and-group')).map(
       (q) => `${q.page}:${q.status}`,
     );
@@ -226,7 +250,7 @@ export const tests = {
     await shot('scan-found');
 
     const detail = shown(page.getByTestId('parcel-detail'));
-    await detail.waitFor({ timeout: 8_000 });
+    await detail.waitFor({ timeout: LOAD_MS });
     await eventually(
       () => detail.getByTestId('page-header').innerText(),
       (title) => title.includes(`พัสดุ ${WAITING_RECEIVE_CODE}`),

@@ -2,6 +2,7 @@
 // unit's handed-out parcels, whose detail shows the hand-over; a waiting parcel's detail hands
 // it over to a typed name.
 import {
+  LOAD_MS,
   eventually,
   expectNoResultModal,
   expectResult,
@@ -11,6 +12,7 @@ import {
   shown,
   signInToParcelHome,
   wheelToEnd,
+  wheelUntil,
 } from './_steps.mjs';
 
 const UNIT_ID = 1201;
@@ -41,6 +43,18 @@ async function expectCards(page, count, what) {
     () => cardIds(page),
     (ids) => ids.length === count,
     `${what}: ${count} cards`,
+    LOAD_MS,
+  );
+}
+
+/** Scrolls down the waiting grid page by page until it holds `count` cards. */
+async function pageCardsTo(page, count, what) {
+  return wheelUntil(
+    page,
+    shown(page.getByTestId('waiting-parcel-grid')),
+    () => cardIds(page),
+    (ids) => ids.length === count,
+    `${what}: ${count} cards`,
   );
 }
 
@@ -50,6 +64,14 @@ async function scrollToEnd(page, testId) {
 
 async function selectedCount(page) {
   return (await shown(page.getByTestId('selected-count')).innerText()).trim();
+}
+
+async function expectSelectedCount(page, text, what) {
+  await eventually(
+    () => selectedCount(page),
+    (shownText) => shownText === text,
+    what,
+  );
 }
 
 async function openReceiverList(page) {
@@ -87,8 +109,7 @@ export const tests = {
     await shown(page.getByTestId('unit-waiting-parcels')).waitFor();
     const firstPage = await expectCards(page, 10, 'waiting page 1');
     await shot('waiting-parcels');
-    await scrollToEnd(page, 'waiting-parcel-grid');
-    const all = await expectCards(page, UNIT_WAITING, 'waiting pages 1 and 2');
+    const all = await pageCardsTo(page, UNIT_WAITING, 'waiting pages 1 and 2');
     const pages = (await requestsTo(standIn, 'GET', '/properties/12/parcels')).map(
       (r) => `${r.query.page}:${r.query.status}:${r.query.property_unit_id}`,
     );
@@ -98,10 +119,10 @@ export const tests = {
     // Select all, then clear, then pick two: the second card first.
     const selectAll = shown(page.getByTestId('labeled-checkbox'));
     await selectAll.click();
-    if ((await selectedCount(page)) !== `(${UNIT_WAITING})`) fail('select all missed cards');
+    await expectSelectedCount(page, `(${UNIT_WAITING})`, 'select all missed cards');
     if ((await selectAll.getAttribute('aria-checked')) !== 'true') fail('the box is not ticked');
     await selectAll.click();
-    if ((await selectedCount(page)) !== '(0)') fail('select all did not clear');
+    await expectSelectedCount(page, '(0)', 'select all did not clear');
     if (await shown(page.getByTestId('waiting-parcels-next')).count()) fail('"ถัดไป" with none');
     await scrollToEnd(page, 'waiting-parcel-grid');
     const grid = shown(page.getByTestId('waiting-parcel-grid'));

@@ -4,6 +4,7 @@
 import { Buffer } from 'node:buffer';
 
 import {
+  LOAD_MS,
   eventually,
   expectNoResultModal,
   expectResult,
@@ -60,7 +61,7 @@ async function tabBarShown(page) {
 
 async function expectStep(page, testId, what) {
   await byId(page, testId)
-    .waitFor({ timeout: 8_000 })
+    .waitFor({ timeout: LOAD_MS })
     .catch(() => fail(`${what} is not shown`));
 }
 
@@ -115,7 +116,7 @@ export const tests = {
       shown(page.getByText('Gallery', { exact: true })).click(),
     ]);
     await chooser.setFiles({ name: 'parcel.jpg', mimeType: 'image/jpeg', buffer: photo });
-    await byId(page, 'parcel-photo-0').waitFor({ timeout: 8_000 });
+    await byId(page, 'parcel-photo-0').waitFor({ timeout: LOAD_MS });
     const size = await byId(page, 'parcel-photo-0')
       .locator('img')
       .first()
@@ -135,6 +136,12 @@ export const tests = {
     await expectStep(page, 'recipient-step', 'the recipient step');
     await byId(page, 'recipient-unit-frame').click();
     await byId(page, 'recipient-unit-overlay-input').fill(UNIT.number);
+    // The first row is the unit once the list has narrowed to the typed number.
+    await eventually(
+      () => byId(page, 'recipient-unit-row-0').innerText(),
+      (text) => text.trim().startsWith(UNIT.number),
+      `the unit list narrowed to ${UNIT.number}`,
+    );
     await byId(page, 'recipient-unit-row-0').click();
     await eventually(
       async () => (await requestsTo(standIn, 'GET', `/units/${UNIT.id}/users`)).length,
@@ -163,7 +170,7 @@ export const tests = {
     await shot('registered');
 
     // The wizard ends by itself on the parcel home, with the tab bar back.
-    await byId(page, 'parcel-home').waitFor({ timeout: 8_000 });
+    await byId(page, 'parcel-home').waitFor({ timeout: LOAD_MS });
     await eventually(
       () => byId(page, 'add-parcel').count(),
       (n) => n === 0,

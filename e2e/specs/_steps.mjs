@@ -23,9 +23,12 @@ export const PROPERTY = {
   klangMueang: { id: 13, name: 'บ้านกลางเมือง' },
 };
 
-// The splash stays for the boot check plus 3000 ms; a sign-in success modal for 3000 ms.
+// The splash stays for the boot check plus 3000 ms; a sign-in success modal for 3000 ms. A busy
+// machine renders and answers slowly, so every wait is generous.
 const PHASE_MS = 20_000;
-const MODAL_MS = 8_000;
+const MODAL_MS = 20_000;
+/** How long a list waits for its pages, each a round trip and a render. */
+export const LOAD_MS = 30_000;
 
 export const TEXT = {
   signInTitle: 'เข้าสู่ระบบ',
@@ -184,6 +187,41 @@ export async function wheelToEnd(page, scroller, what, timeout = MODAL_MS) {
     },
     (atEnd) => atEnd,
     `the end of ${what}`,
+    timeout,
+  );
+}
+
+/**
+ * Wheels `scroller` to its end until `read()` gives a value `accept` takes (the next pages came),
+ * however slowly they come; fails with the last value read after `timeout`. At the end it wheels
+ * back a little each time, so that the end comes into view again: a list may let an end pass that
+ * came while it was still loading.
+ */
+export async function wheelUntil(page, scroller, read, accept, what, timeout = LOAD_MS) {
+  return eventually(
+    async () => {
+      const last = await read();
+      if (accept(last)) return last;
+      await scroller.hover();
+      const atEnd = await scroller.evaluate(
+        (node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 2,
+      );
+      if (atEnd) await page.mouse.wheel(0, -60);
+      await page.mouse.wheel(0, 1500);
+      return read();
+    },
+    accept,
+    what,
+    timeout,
+  );
+}
+
+/** Waits until no loading overlay is shown: while one fades out it still takes the focus. */
+export async function expectNoOverlay(page, timeout = LOAD_MS) {
+  await eventually(
+    () => page.getByTestId('preload-modal').count(),
+    (n) => n === 0,
+    'the loading overlay stays',
     timeout,
   );
 }
