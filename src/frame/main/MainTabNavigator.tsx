@@ -12,6 +12,7 @@ import { HomeStack } from '@/frame/home/HomeStack';
 import { useAppSelector } from '@/frame/store/store';
 
 import { MainContextProvider } from './MainContext';
+import { MAIN_PAGER_STYLE } from './mainPagerStyle';
 import { MainTabBar } from './MainTabBar';
 import type { MainTabOptions } from './mainTabOptions';
 import { KELO_PREVIEW_ROUTE, keloPreviewPage } from './keloPreview';
@@ -67,6 +68,7 @@ function MainTabs() {
       initialRouteName={firstRoute}
       tabBarPosition="bottom"
       tabBar={renderTabBar}
+      style={MAIN_PAGER_STYLE}
       screenOptions={{ swipeEnabled: false }}
     >
       <Tab.Screen name="Home" component={HomeStack} options={homeOptions} />
