@@ -86,6 +86,27 @@ test('photos join a question only when its answer is submitted, and are served b
   expect((await photo.arrayBuffer()).byteLength).toBe(4);
 });
 
+test('a photo request replaces the photos still waiting from one whose submit never came', async () => {
+  const first = await upload(
+    photoForm([
+      ['question_id', '3011'],
+      ['images[0]', jpeg()],
+    ]),
+  );
+  const again = await upload(
+    photoForm([
+      ['question_id', '3011'],
+      ['images[0]', jpeg()],
+    ]),
+  );
+  await json('POST', `/api/forms/${FORM}/submit`, [{ question_id: 3011, value_main: '1' }]);
+  const answered = questionOf((await json('GET', `/api/forms/${FORM}`)).body.data, 3011);
+  expect(answered.files.map((file: { url: string }) => file.url)).toEqual([
+    again.body.data.files[0].url,
+  ]);
+  expect((await fetch(first.body.data.files[0].url)).status).toBe(404);
+});
+
 test.each<[string, [string, string | Blob][]]>([
   [
     'photos before the question id',

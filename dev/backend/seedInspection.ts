@@ -79,7 +79,10 @@ export interface InspectionRecords {
   workPlans: { waiting: WorkPlanRecord[]; ongoing: WorkPlanRecord[]; completed: WorkPlanRecord[] };
   forms: Map<number, FormRecord>;
   photos: Map<string, UploadedPhoto>;
-  /** Photos uploaded for a question since its last submit: they join its files on submit. */
+  /**
+   * The photos of a question's last photo request since its last submit: they join its files
+   * on submit.
+   */
   pendingPhotos: Map<number, string[]>;
   nextPhotoId: number;
 }

@@ -1,12 +1,14 @@
 // The inspection loop, opened through the web build's #kelo-preview address after a sign-in:
 // a plan's information with its cancel reason, the warning, the form's categories, a
-// category's questions answered with a reason and a photo, and the save behind its ring.
+// category's questions answered with a reason and a photo, and the save behind its ring; a
+// save whose answer is refused, and the next save, which sends the answer's photo again.
 import { Buffer } from 'node:buffer';
 
 import {
   PASSCODE_STAFF,
   acceptTerms,
   eventually,
+  expectNoResultModal,
   expectResult,
   fail,
   openSignIn,
@@ -94,6 +96,51 @@ async function editorClosed(page) {
   );
 }
 
+/** Answers question 3011 "ไม่ผ่าน" with the reason "ชำรุด" and one album photo. */
+async function answerFailedWithPhoto(page, shot) {
+  await shown(page.getByTestId('choice-3011-0')).click();
+  await shown(page.getByTestId('answer-editor-save')).click();
+  await shown(page.getByTestId('editor-add-photo')).waitFor();
+  if (shot) await shot('editor-refused');
+  await shown(page.getByText('ชำรุด', { exact: true })).click();
+  await addAlbumPhoto(page);
+  if (shot) await shot('editor-filled');
+  await shown(page.getByTestId('answer-editor-save')).click();
+  await editorClosed(page);
+  await expectText(shown(page.getByTestId('stored-reason')), 'ชำรุด', 'the stored reason');
+}
+
+async function expectSaveEnded(page) {
+  await eventually(
+    () => shown(page.getByText('ระบบกำลังบันทึกการตรวจ', { exact: true })).count(),
+    (n) => n === 0,
+    'the save ends',
+    SAVE_MS,
+  );
+}
+
+/** The photo parts of a photo request, as the stand-in logged them. */
+function expectPngPart(request) {
+  const part = request.body['images[0]'];
+  if (!part || part.mimetype !== 'image/png' || !(part.size > 0)) {
+    fail(`the photo part is ${JSON.stringify(part)}`);
+  }
+}
+
+/** The stored photos of category 1 once read back: each one the server's copy. */
+async function expectServerPhotos(page, count) {
+  await openCategory(page, '1. ระบบไฟฟ้า');
+  await eventually(
+    () =>
+      shown(page.getByTestId('stored-photo')).evaluateAll((nodes) =>
+        nodes.map((node) => node.querySelector('img')?.getAttribute('src') ?? ''),
+      ),
+    (sources) =>
+      sources.length === count && sources.every((src) => src.includes('/api/forms/photos/')),
+    `${count} saved photo(s) shown from the server`,
+  );
+}
+
 export const tests = {
   'a plan shows its information and cancel reason, and leads through the warning to the form':
     async ({ page, baseUrl, shot }) => {
@@ -165,16 +212,7 @@ export const tests = {
     await openCategory(page, '1. ระบบไฟฟ้า');
 
     // "ไม่ผ่าน" needs a reason and a photo.
-    await shown(page.getByTestId('choice-3011-0')).click();
-    await shown(page.getByTestId('answer-editor-save')).click();
-    await shown(page.getByTestId('editor-add-photo')).waitFor();
-    await shot('editor-refused');
-    await shown(page.getByText('ชำรุด', { exact: true })).click();
-    await addAlbumPhoto(page);
-    await shot('editor-filled');
-    await shown(page.getByTestId('answer-editor-save')).click();
-    await editorClosed(page);
-    await expectText(shown(page.getByTestId('stored-reason')), 'ชำรุด', 'the stored reason');
+    await answerFailedWithPhoto(page, shot);
     if ((await shown(page.getByTestId('choice-3011-0')).getAttribute('aria-checked')) !== 'true') {
       fail('"ไม่ผ่าน" does not show selected once saved');
     }
@@ -200,21 +238,13 @@ export const tests = {
       SAVE_MS,
     );
     await shot('saving-a-quarter');
-    await eventually(
-      () => shown(page.getByText('ระบบกำลังบันทึกการตรวจ', { exact: true })).count(),
-      (n) => n === 0,
-      'the save ends',
-      SAVE_MS,
-    );
+    await expectSaveEnded(page);
 
     const images = await requestsTo(standIn, 'POST', `/api/forms/${FORM}/image`);
     if (images.length !== 1 || images[0].body.question_id !== '3011') {
       fail(`photo requests: ${JSON.stringify(images.map((r) => r.body))}`);
     }
-    const part = images[0].body['images[0]'];
-    if (!part || part.mimetype !== 'image/png' || !(part.size > 0)) {
-      fail(`the photo part is ${JSON.stringify(part)}`);
-    }
+    expectPngPart(images[0]);
     const submits = await requestsTo(standIn, 'POST', `/api/forms/${FORM}/submit`);
     const bodies = submits.map((r) => JSON.stringify(r.body));
     const expected = [
@@ -228,17 +258,52 @@ export const tests = {
     if (reads.at(-1).at < submits.at(-1).at) fail('the form was not read back after the answers');
 
     // The answer read back carries the server's copy of the photo.
-    await openCategory(page, '1. ระบบไฟฟ้า');
-    await eventually(
-      () =>
-        shown(page.getByTestId('stored-photo'))
-          .first()
-          .evaluate((node) => node.querySelector('img')?.getAttribute('src') ?? ''),
-      (src) => src.includes('/api/forms/photos/'),
-      'the saved photo is shown from the server',
-    );
+    await expectServerPhotos(page, 1);
     await shot('read-back');
   },
+
+  'after a save whose submit failed past its photo, the next save sends the photo again first':
+    async ({ page, baseUrl, standIn, shot }) => {
+      await openPlanInfo(page, baseUrl);
+      await openCategories(page);
+      await openCategory(page, '1. ระบบไฟฟ้า');
+      await answerFailedWithPhoto(page);
+      await shown(page.getByTestId('question-page-save')).click();
+      await shown(page.getByTestId('form-category-screen')).waitFor();
+
+      // The photo goes up, then its answer is refused.
+      await standIn.script(`POST /api/forms/${FORM}/submit`, { status: 500, times: 1 });
+      await shown(page.getByTestId('inspection-save')).click();
+      await expectResult(page, 'ระบบผิดพลาด', SAVE_MS);
+      await expectNoResultModal(page, SAVE_MS);
+      const posts = () => requestsTo(standIn, 'POST', `/api/forms/${FORM}/`);
+      const firstSave = await posts();
+      const sent = (requests) =>
+        requests.map(
+          (r) => `${r.path.split('/').at(-1)} ${r.body.question_id ?? r.body[0]?.question_id}`,
+        );
+      if (JSON.stringify(sent(firstSave)) !== JSON.stringify(['image 3011', 'submit 3011'])) {
+        fail(`the failed save sent ${sent(firstSave).join(', ')}`);
+      }
+
+      await shown(page.getByTestId('inspection-save')).click();
+      await shown(page.getByText('ระบบกำลังบันทึกการตรวจ', { exact: true })).waitFor();
+      await expectSaveEnded(page);
+      const secondSave = (await posts()).slice(firstSave.length);
+      if (
+        JSON.stringify(sent(secondSave).slice(0, 2)) !==
+        JSON.stringify(['image 3011', 'submit 3011'])
+      ) {
+        fail(`the next save sent ${sent(secondSave).join(', ')}`);
+      }
+      expectPngPart(secondSave[0]);
+      await expectNoResultModal(page);
+      await shot('saved-after-a-failed-submit');
+
+      // The server took the answer with its one photo.
+      await expectServerPhotos(page, 1);
+      await shot('read-back-after-a-failed-submit');
+    },
 
   'a save whose answer is refused warns instead of closing as a success': async ({
     page,

@@ -320,8 +320,6 @@ export interface AnswerPhoto {
   height?: number;
   size?: number;
   localStorage?: boolean;
-  /** A local photo whose upload succeeded: a later save does not upload it again. */
-  uploaded?: boolean;
   [key: string]: unknown;
 }
 

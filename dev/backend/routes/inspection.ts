@@ -4,8 +4,9 @@ import { questionsOf, type FormRecord, type QuestionRecord } from '../seedInspec
 import { authorize, failureBody, type ServiceContext } from '../service';
 
 // The inspection service: work plans, forms with the answers it holds, answer photos and
-// answer submissions. Photos sent for a question join its files when its answer is submitted,
-// and are served back, without a token, under /api/forms/photos/:photoId.
+// answer submissions. Photos sent for a question join its files when its answer is submitted
+// (the last photo request before the submit counts), and are served back, without a token,
+// under /api/forms/photos/:photoId.
 
 interface MultipartPart {
   type?: string;
@@ -76,8 +77,11 @@ export function registerInspectionRoutes(app: FastifyInstance, ctx: ServiceConte
       return bad(reply, 'Every images[n] part must be a non-empty file');
     }
 
+    // The app sends all of an answer's local photos before each submit of it, so a photo request
+    // replaces the photos still waiting from an earlier one (whose submit never came).
     const store = records();
-    const pending = store.pendingPhotos.get(target.id) ?? [];
+    for (const id of store.pendingPhotos.get(target.id) ?? []) store.photos.delete(id);
+    const pending: string[] = [];
     const origin = `${request.protocol}://${request.headers.host}`;
     const saved = files.map(([, part]) => {
       const id = String(store.nextPhotoId++);

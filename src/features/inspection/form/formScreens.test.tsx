@@ -191,8 +191,12 @@ describe('saving', () => {
       [{ question_id: 11, value_main: '1' }],
       [{ question_id: 12, value_main: 'na' }],
     ]);
-    // The photo went up with the first save, whose submit failed after it.
-    expect(uploadImage).toHaveBeenCalledTimes(1);
+    // The photo went up with the first save, whose submit failed after it, and goes up again
+    // before the answer: the server takes an answer's photos with the answer.
+    expect(uploadImage).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(uploadImage).mock.invocationCallOrder[1]).toBeLessThan(
+      submit.mock.invocationCallOrder[0],
+    );
     // Sent now, the server's answers take their place.
     expect(store.getState().kelo.answer[12]).toEqual({ mainValue: '0' });
   });

@@ -67,9 +67,6 @@ function harness(
       h.submits.push(data);
       if (data[0].question_id === failSubmitOf) throw new Error('422');
     },
-    storeAnswer: (id, answer) => {
-      h.answers = { ...h.answers, [String(id)]: answer };
-    },
     markUnsent: (ids) => ids.forEach((id) => h.unsent.add(id)),
     markSent: (id) => h.unsent.delete(id),
     async refreshForm() {
@@ -215,37 +212,54 @@ test.each<[string, (h: Harness) => void]>([
     'submit alone failed',
     (h) => {
       const submit = h.deps.saveAnswerByFormId;
-      h.deps.saveAnswerByFormId = async () => {
+      h.deps.saveAnswerByFormId = async (request) => {
         h.deps.saveAnswerByFormId = submit;
+        h.log.push(`submit ${request.data[0].question_id}`);
         throw new Error('timeout');
       };
     },
   ],
 ])(
-  'after a save whose %s, the next one sends the answer without its photos again',
+  'after a save whose %s, the next one sends the photos again before the answer',
   async (_name, breakIt) => {
-    const h = harness({ 1: { mainValue: '1', images: [local('a.jpg'), fromServer] } });
+    const stored: Answer = { mainValue: '1', images: [local('a.jpg'), fromServer] };
+    const h = harness({ 1: stored });
     breakIt(h);
     let run = runSave(FORM_ID, h.deps);
     await jest.runAllTimersAsync();
     await run;
-    expect(h.uploads).toHaveLength(1);
-    // The photo still shows from its file until the server's answer takes its place.
-    expect(h.answers[1].images).toEqual([{ ...local('a.jpg'), uploaded: true }, fromServer]);
+    // Sending changes nothing in the stored answer, and its photo file stays.
+    expect(h.answers[1]).toBe(stored);
     expect(h.removed).toEqual([]);
 
+    h.log = [];
     h.deps.refreshForm = async () => {
+      h.log.push('read back');
       h.answers = { 1: { mainValue: '1', images: [fromServer, fromServer] } };
     };
     run = runSave(FORM_ID, h.deps);
     await jest.runAllTimersAsync();
     await run;
-    expect(h.uploads).toHaveLength(1);
-    expect(h.submits.at(-1)).toEqual([{ question_id: 1, value_main: '1' }]);
+    expect(h.log).toEqual(['image 1', 'submit 1', 'read back']);
+    expect(h.uploads.map(({ parts }) => parts)).toEqual([
+      [{ uri: 'file:///app/files/photos/a.jpg', type: 'image/jpeg', name: 'a.jpg' }],
+      [{ uri: 'file:///app/files/photos/a.jpg', type: 'image/jpeg', name: 'a.jpg' }],
+    ]);
     expect(h.removed).toEqual(['/app/files/photos/a.jpg']);
     expect(h.statuses.at(-1)).toBe('done');
   },
 );
+
+test('a photo an older build noted as uploaded is still a local photo and goes up', async () => {
+  const h = harness({ 1: { mainValue: '1', images: [{ ...local('a.jpg'), uploaded: true }] } });
+  const run = runSave(FORM_ID, h.deps);
+  await jest.runAllTimersAsync();
+  await run;
+  expect(h.log).toEqual(['image 1', 'submit 1', 'read back']);
+  expect(h.uploads[0].parts).toEqual([
+    { uri: 'file:///app/files/photos/a.jpg', type: 'image/jpeg', name: 'a.jpg' },
+  ]);
+});
 
 test.each<[string, (deps: SaveDeps) => void]>([
   [

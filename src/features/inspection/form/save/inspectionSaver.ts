@@ -29,8 +29,6 @@ export interface SaveDeps {
   photoForm(questionId: Id, parts: FormFilePart[]): Promise<FormData>;
   uploadImage(request: { formId: Id; formData: FormData }): Promise<unknown>;
   saveAnswerByFormId(request: { formId: Id; data: AnswerSubmission[] }): Promise<unknown>;
-  /** Stores an answer under its question's id. */
-  storeAnswer(questionId: Id, answer: Answer): void;
   /** Keeps these questions' answers from being replaced by the server's until they are sent. */
   markUnsent(questionIds: Id[]): void;
   /** The question's answer is on the server. */
@@ -44,12 +42,12 @@ export interface SaveDeps {
   setStatus(status: SaveStatus): void;
 }
 
+/**
+ * A photo taken or picked on the device. It stays local, and goes up with every save of its
+ * answer, until the server's answer read back takes its place.
+ */
 const isLocalPhoto = (photo: AnswerPhoto | undefined): photo is AnswerPhoto =>
   photo?.localStorage === true;
-
-/** A local photo the server does not have yet. */
-const isNewPhoto = (photo: AnswerPhoto | undefined): photo is AnswerPhoto =>
-  isLocalPhoto(photo) && photo.uploaded !== true;
 
 const holds = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
@@ -78,13 +76,12 @@ export function submissionOf(answer: OutgoingAnswer): AnswerSubmission {
   return submission;
 }
 
-const newPhotos = (answer: Answer): AnswerPhoto[] =>
-  Array.isArray(answer.images) ? answer.images.filter(isNewPhoto) : [];
+const localPhotos = (answer: Answer): AnswerPhoto[] =>
+  Array.isArray(answer.images) ? answer.images.filter(isLocalPhoto) : [];
 
-/** The file parts of an answer's local photos that the server does not have yet, in order. */
+/** The file parts of an answer's local photos, in their order. */
 export function photoParts(answer: Answer): FormFilePart[] {
-  const photos = newPhotos(answer);
-  return photos.map((photo) => ({
+  return localPhotos(answer).map((photo) => ({
     uri: platformUri(String(photo.uri ?? '')),
     type: photo.type || photo.mime || FALLBACK_TYPE,
     name: photo.fileName || stampName(),
@@ -92,34 +89,20 @@ export function photoParts(answer: Answer): FormFilePart[] {
 }
 
 const localPaths = (answer: Answer): string[] =>
-  (Array.isArray(answer.images) ? answer.images : [])
-    .filter(isLocalPhoto)
+  localPhotos(answer)
     .map((photo) => photo.path)
     .filter((path): path is string => typeof path === 'string');
 
 /**
- * Notes in the stored answer that these photos are on the server, so that a later save, after
- * a failed submit or read-back, does not upload them again. Their files stay until the answer
- * read back no longer refers to them.
+ * Sends one answer: all its local photos in one request, then the answer. Throws on a failure.
+ * Photos an earlier save got up before its submit failed go again: the server takes an
+ * answer's photos with the answer.
  */
-function markUploaded(answer: OutgoingAnswer, uploaded: AnswerPhoto[], deps: SaveDeps): void {
-  const stored = deps.read().answer[String(answer.id)];
-  if (!stored || !Array.isArray(stored.images)) return;
-  const sent = new Set(uploaded);
-  if (!stored.images.some((photo) => sent.has(photo))) return;
-  const images = stored.images.map((photo) =>
-    sent.has(photo) ? { ...photo, uploaded: true } : photo,
-  );
-  deps.storeAnswer(answer.id, { ...stored, images });
-}
-
-/** Sends one answer: its new photos in one request, then the answer. Throws on a failure. */
 async function sendAnswer(formId: Id, answer: OutgoingAnswer, deps: SaveDeps): Promise<void> {
-  const photos = newPhotos(answer);
-  if (photos.length > 0) {
-    const formData = await deps.photoForm(answer.id, photoParts(answer));
+  const parts = photoParts(answer);
+  if (parts.length > 0) {
+    const formData = await deps.photoForm(answer.id, parts);
     await deps.uploadImage({ formId, formData });
-    markUploaded(answer, photos, deps);
   }
   await deps.saveAnswerByFormId({ formId, data: [submissionOf(answer)] });
 }

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { markSent, markUnsent, setAnswer, setFormLists } from '@/frame/store/keloSlice';
+import { markSent, markUnsent, setFormLists } from '@/frame/store/keloSlice';
 import { removeFileIfExists } from '@/frame/store/removeFileIfExists';
 import { useAppDispatch, type RootState } from '@/frame/store/store';
 import { appendFormFile } from '@/platform/formData';
@@ -47,7 +47,6 @@ export function useInspectionSaver(): InspectionSaver {
       },
       uploadImage,
       saveAnswerByFormId,
-      storeAnswer: (id, val) => dispatch(setAnswer({ id, val })),
       markUnsent: (ids) => dispatch(markUnsent(ids)),
       markSent: (id) => dispatch(markSent(id)),
       async refreshForm(formId) {
