@@ -8,6 +8,7 @@ import {
   getToken,
   keloHttp,
   getWorkPlanList,
+  isTokenUnreadable,
   postAttendance,
   saveAnswerByFormId,
   uploadImage,
@@ -104,10 +105,15 @@ describe('getFormData', () => {
     );
   });
 
-  test('a token that cannot be read gives a FailureResult and sends nothing', async () => {
+  test('a token that cannot be read gives a failure that says so, and sends nothing', async () => {
     tokenRead.mockRejectedValueOnce(new Error('keychain'));
-    await expect(getFormData(FORM)).resolves.toEqual({ success: false });
+    const result = await getFormData(FORM);
+    expect(result).toEqual({ success: false, tokenUnreadable: true });
+    expect(isTokenUnreadable(result)).toBe(true);
     expect(sent()).toEqual([]);
+    // A failed request is not taken for one.
+    standIn().script('GET /api/forms/:formId', { drop: true, times: 1 });
+    expect(isTokenUnreadable(await getFormData(FORM))).toBe(false);
   });
 
   test('an answer that outlasts the time-out takes the failure path', async () => {

@@ -29,6 +29,14 @@ export interface FormDataResult {
   data?: InspectionForm;
 }
 
+/** What `getFormData` gives when the access token cannot be read: nothing was sent. */
+export interface TokenUnreadable extends FailureResult {
+  tokenUnreadable: true;
+}
+
+export const isTokenUnreadable = (result: unknown): result is TokenUnreadable =>
+  isRecord(result) && result.tokenUnreadable === true;
+
 export type AttendanceType = string | number;
 
 async function send(request: AxiosRequestConfig): Promise<AxiosResponse> {
@@ -59,15 +67,26 @@ export function getToken(): Promise<string | undefined> {
   return accessTokenStorage.get();
 }
 
-/** One form with the server's answers, whatever `success` says; a FailureResult on failure. */
-export async function getFormData(formId: Id): Promise<FormDataResult | FailureResult> {
+/**
+ * One form with the server's answers, whatever `success` says; a FailureResult when the request
+ * fails, one that says so when the token cannot be read for it.
+ */
+export async function getFormData(
+  formId: Id,
+): Promise<FormDataResult | FailureResult | TokenUnreadable> {
   const target = formPath(formId);
   if (target === undefined) return { success: false };
+  let authorization: string;
+  try {
+    authorization = await bearer();
+  } catch {
+    return { success: false, tokenUnreadable: true };
+  }
   try {
     const response = await send({
       method: 'GET',
       url: target,
-      headers: { 'Content-Type': 'application/json', Authorization: await bearer() },
+      headers: { 'Content-Type': 'application/json', Authorization: authorization },
       timeout: timeout(),
     });
     const data = bodyRecord(response.data).data;

@@ -20,6 +20,7 @@ jest.mock('@/frame/store/store', () => require('../testing/inspectionHarness').s
 jest.mock('@/platform/files', () => require('@/frame/store/testing/fakeFiles').fakeFilesModule());
 jest.mock('@/platform/formData', () => ({ appendFormFile: jest.fn(async () => undefined) }));
 jest.mock('../api', () => ({
+  isTokenUnreadable: jest.requireActual('../api').isTokenUnreadable,
   getFormData: jest.fn(),
   getWorkPlanList: jest.fn(async () => undefined),
   uploadImage: jest.fn(async () => ({ status: 200 })),
@@ -199,6 +200,18 @@ describe('saving', () => {
     );
     // Sent now, the server's answers take their place.
     expect(store.getState().kelo.answer[12]).toEqual({ mainValue: '0' });
+  });
+
+  test('a read-back for which the token cannot be read ends the save in error', async () => {
+    readBack.mockResolvedValue({ success: false, tokenUnreadable: true });
+    const store = storeWith(formWith(), { 11: { mainValue: '1' } });
+    await openCategories(store);
+    fireEvent.press(screen.getByTestId('inspection-save'));
+    await settle(2300);
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('saving-progress-modal')).toBeNull();
+    expect(screen.getByText('ระบบผิดพลาด\nกรุณาลองใหม่อีกครั้ง')).toBeOnTheScreen();
+    expect(store.getState().kelo.formLists[FORM_ID]).toEqual(formWith());
   });
 
   test('a photo upload that fails sends no answer', async () => {

@@ -7,7 +7,7 @@ import { useAppDispatch, type RootState } from '@/frame/store/store';
 import { appendFormFile } from '@/platform/formData';
 import type { Id } from '@/types/records';
 
-import { getFormData, saveAnswerByFormId, uploadImage } from '../../api';
+import { getFormData, isTokenUnreadable, saveAnswerByFormId, uploadImage } from '../../api';
 import { runSave, type SaveDeps, type SaveStatus } from './inspectionSaver';
 
 export interface InspectionSaver {
@@ -51,6 +51,8 @@ export function useInspectionSaver(): InspectionSaver {
       markSent: (id) => dispatch(markSent(id)),
       async refreshForm(formId) {
         const result = await getFormData(formId);
+        // A failed read leaves the stored form; one that could not even be made ends the save.
+        if (isTokenUnreadable(result)) throw new Error('The access token cannot be read');
         dispatch(setFormLists('success' in result ? undefined : result.data));
       },
       removeFile: (path) => void removeFileIfExists(path),
