@@ -6,13 +6,7 @@ import { isRecord } from '@/services/requestParts';
 import type { Answer, Choice, Question } from '@/types/records';
 
 import { AnswerEditorModal } from './AnswerEditorModal';
-import {
-  chose,
-  editorRequestOf,
-  editorValueOf,
-  opensEditor,
-  type EditorRequest,
-} from './editorRules';
+import { chose, editorRequestOf, editorValueOf, type EditorRequest } from './editorRules';
 import { RadioOption } from './RadioOption';
 
 export interface ChoiceQuestionProps {
@@ -25,7 +19,8 @@ export interface ChoiceQuestionProps {
 
 /**
  * The choices of a question as radios, which show the stored answer, not the press: a choice
- * with photo or reason rules opens the editor, and shows selected once its answer is saved.
+ * with photo or reason rules and a value opens the editor, and shows selected once its answer
+ * is saved; any other choice does nothing when pressed.
  */
 export function ChoiceQuestion({ data, value, save }: ChoiceQuestionProps) {
   const [request, setRequest] = useState<EditorRequest>();
@@ -44,8 +39,9 @@ export function ChoiceQuestion({ data, value, save }: ChoiceQuestionProps) {
           text={choice.label ?? ''}
           selected={chose(value, choice.value)}
           onPress={() => {
-            if (!opensEditor(choice)) return;
-            setRequest(editorRequestOf(data.id, choice));
+            const pressed = editorRequestOf(data.id, choice);
+            if (!pressed) return;
+            setRequest(pressed);
             setOpen(true);
           }}
         />

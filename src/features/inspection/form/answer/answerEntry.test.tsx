@@ -106,6 +106,23 @@ describe('choices', () => {
     expect(checked('choice-1-na')).toBe(false);
   });
 
+  test.each<[string, unknown]>([
+    ['missing', undefined],
+    ['null', null],
+    ['empty', ''],
+    ['a record', { id: 1 }],
+  ])('a choice with rules whose value is %s cannot be answered', async (_name, value) => {
+    // An older build stored such a choice's value written out as text.
+    const madeUp = { mainValue: String(value), images: [] };
+    const store = renderQuestion(one([{ ...PASS, value } as Choice, FAIL]), { 1: madeUp });
+    const [valueless] = screen.getAllByRole('radio');
+    expect(valueless.props.accessibilityState?.checked).toBe(false);
+    fireEvent.press(valueless);
+    await settle();
+    expect(editorOpen()).toBe(false);
+    expect(stored(store)).toBe(madeUp);
+  });
+
   test('the radios show the stored answer, not the press', async () => {
     const store = renderQuestion(one([PASS, FAIL]), { 1: { mainValue: '1', images: [] } });
     expect(checked('choice-1-1')).toBe(true);

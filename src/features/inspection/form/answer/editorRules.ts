@@ -7,6 +7,8 @@ import type {
   Id,
 } from '@/types/records';
 
+import { valueText } from '../valueText';
+
 /** What a pressed choice hands to the answer editor. */
 export interface EditorRequest {
   questionId: Id;
@@ -29,24 +31,24 @@ export interface AnswerErrors {
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;
 
-/** A choice opens the editor when it carries photo or reason rules, even empty ones. */
-export const opensEditor = (choice: Choice): boolean =>
+const carriesRules = (choice: Choice): boolean =>
   present(choice.image) || present(choice.other) || present(choice.sub);
 
-/** The stored answer chose this value (compared as text). */
-export const chose = (answer: Answer | undefined, value: unknown): boolean =>
-  answer?.mainValue !== undefined &&
-  answer.mainValue !== null &&
-  String(answer.mainValue) === String(value);
+/** The stored answer chose this value (compared as text); a choice without a value never. */
+export function chose(answer: Answer | undefined, value: unknown): boolean {
+  const stored = valueText(answer?.mainValue);
+  return stored !== undefined && stored === valueText(value);
+}
 
-export function editorRequestOf(questionId: Id, choice: Choice): EditorRequest {
-  return {
-    questionId,
-    image: choice.image,
-    other: choice.other,
-    sub: choice.sub,
-    mainValue: String(choice.value),
-  };
+/**
+ * What a pressed choice hands to the editor; none when the choice cannot be answered. That is a
+ * choice without photo or reason rules (an empty rule counts as one), and also a choice without
+ * a value: the server and the radios tell the chosen choice by its value alone.
+ */
+export function editorRequestOf(questionId: Id, choice: Choice): EditorRequest | undefined {
+  const mainValue = valueText(choice.value);
+  if (!carriesRules(choice) || mainValue === undefined) return undefined;
+  return { questionId, image: choice.image, other: choice.other, sub: choice.sub, mainValue };
 }
 
 /** The editor's value: the stored answer when it chose the pressed value, else nothing. */

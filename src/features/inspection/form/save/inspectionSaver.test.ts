@@ -261,6 +261,28 @@ test('a photo an older build noted as uploaded is still a local photo and goes u
   ]);
 });
 
+test.each<[string, string | undefined, unknown]>([
+  ['a text', 'na', 'na'],
+  ['a number', '0', 0],
+  ['an empty text', undefined, ''],
+  ['a record', undefined, { value: 1 }],
+  ['a flag', undefined, true],
+  ['null', undefined, null],
+])(
+  'a main value that is %s is sent as %p (undefined: the answer is not sent)',
+  async (_name, sent, mainValue) => {
+    const h = harness({ 1: { mainValue, subValue: 'ชำรุด' } as Answer, 2: { mainValue: '1' } });
+    const run = runSave(FORM_ID, h.deps);
+    await jest.runAllTimersAsync();
+    await run;
+    expect(h.submits).toEqual([
+      ...(sent === undefined ? [] : [[{ question_id: 1, value_main: sent, value_sub: 'ชำรุด' }]]),
+      [{ question_id: 2, value_main: '1' }],
+    ]);
+    expect(h.statuses).toEqual(['progress', 'done']);
+  },
+);
+
 test.each<[string, (deps: SaveDeps) => void]>([
   [
     'the answers cannot be read',

@@ -2,6 +2,7 @@ import type { Answer, AnswerPhoto, AnswerSubmission, Id, InspectionForm } from '
 
 import { formQuestions } from '../categoryRows';
 import { platformUri, stampName } from '../photoNames';
+import { valueText } from '../valueText';
 
 export type SaveStatus = 'waiting' | 'progress' | 'error' | 'done';
 
@@ -12,8 +13,8 @@ export const SAVE_DONE_DELAY_MS = 300;
 
 const FALLBACK_TYPE = 'image/jpeg';
 
-/** A stored answer on its way out, with its question's id. */
-export type OutgoingAnswer = Answer & { id: Id };
+/** A stored answer on its way out, with its question's id and its main value as text. */
+export type OutgoingAnswer = Answer & { id: Id; mainValue: string };
 
 export interface FormFilePart {
   uri: string;
@@ -49,11 +50,10 @@ export interface SaveDeps {
 const isLocalPhoto = (photo: AnswerPhoto | undefined): photo is AnswerPhoto =>
   photo?.localStorage === true;
 
-const holds = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-
 /**
- * The stored answers of a form's questions, in form order. An answer without a main value
- * (a server answer taken in with a reason only) has nothing to send and is left out.
+ * The stored answers of a form's questions, in form order. An answer without a main value to
+ * send (a server answer taken in with a reason only) is left out: the server tells the choice
+ * by that value alone.
  */
 export function outgoingAnswers(
   form: InspectionForm | undefined,
@@ -61,18 +61,17 @@ export function outgoingAnswers(
 ): OutgoingAnswer[] {
   return formQuestions(form).flatMap((question) => {
     const stored = answers[String(question.id)];
-    if (!stored || !holds(stored.mainValue)) return [];
-    return [{ ...stored, id: question.id }];
+    const mainValue = valueText(stored?.mainValue);
+    if (!stored || mainValue === undefined) return [];
+    return [{ ...stored, id: question.id, mainValue }];
   });
 }
 
 /** The submit body's one element: `value_sub` only when the answer has a reason. */
 export function submissionOf(answer: OutgoingAnswer): AnswerSubmission {
-  const submission: AnswerSubmission = {
-    question_id: answer.id,
-    value_main: String(answer.mainValue),
-  };
-  if (holds(answer.subValue)) submission.value_sub = String(answer.subValue);
+  const submission: AnswerSubmission = { question_id: answer.id, value_main: answer.mainValue };
+  const reason = valueText(answer.subValue);
+  if (reason !== undefined) submission.value_sub = reason;
   return submission;
 }
 
