@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { dynamicWidth } from '@/components/metrics';
 import { LightGray } from '@/components/palette';
 import { setShowMenuBar } from '@/frame/store/domainsSlice';
 import { useAppDispatch } from '@/frame/store/store';
-import { useStillMounted } from '@/lib/useStillMounted';
+import { useLatestRequest } from '@/lib/useLatestRequest';
 
 import { getParcelDetail, type Parcel } from '../api';
 import { ParcelPhoto } from '../ParcelPhoto';
@@ -55,18 +55,16 @@ export function ParcelDetailScreen() {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const [parcel, setParcel] = useState<Parcel | undefined>();
-  const live = useStillMounted();
-  const latest = useRef(0);
+  const newRequest = useLatestRequest();
 
   useFocusEffect(
     useCallback(() => {
       dispatch(setShowMenuBar(false));
-      const request = ++latest.current;
+      const isLatest = newRequest();
       void getParcelDetail(id).then((result) => {
-        if (!live.current || request !== latest.current) return;
-        setParcel(asParcel((result as { data?: unknown }).data));
+        if (isLatest()) setParcel(asParcel((result as { data?: unknown }).data));
       });
-    }, [dispatch, id, live]),
+    }, [dispatch, id, newRequest]),
   );
 
   const facts = detailFacts(parcel);

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Fragment, useCallback, useRef, useState } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -10,10 +10,11 @@ import { PreloadModal } from '@/components/PreloadModal';
 import { LightGray } from '@/components/palette';
 import { setShowMenuBar } from '@/frame/store/domainsSlice';
 import { useAppDispatch, type RootState } from '@/frame/store/store';
+import { useLatestRequest } from '@/lib/useLatestRequest';
 import { useStillMounted } from '@/lib/useStillMounted';
 
 import { getParcelByUnit, pageRecords } from '../api';
-import { REFRESH_SPINNER_MS } from '../home/unitListController';
+import { REFRESH_SPINNER_MS } from '../parcelLists';
 import { HouseNumberBanner } from '../HouseNumberBanner';
 import { ParcelEmptyState } from '../ParcelEmptyState';
 import { parcelDateTime } from '../parcelDates';
@@ -43,18 +44,17 @@ export function UnitHandedOutParcelsScreen() {
   const [overlay, setOverlay] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const live = useStillMounted();
-  const latest = useRef(0);
+  const newRequest = useLatestRequest();
 
   const load = useCallback(() => {
-    const request = ++latest.current;
+    const isLatest = newRequest();
     const property = store.getState().entities.selectProperty ?? '';
     void getParcelByUnit(HANDED_OUT_STATUS, propertyUnitId, property).then((result) => {
-      // Only the newest load shows; an older answer that comes late is dropped.
-      if (!live.current || request !== latest.current) return;
+      if (!isLatest()) return;
       setGroups(groupByMonth(pageRecords(result)));
       setOverlay(false);
     });
-  }, [live, propertyUnitId, store]);
+  }, [newRequest, propertyUnitId, store]);
 
   useFocusEffect(
     useCallback(() => {
