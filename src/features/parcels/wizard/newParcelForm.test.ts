@@ -36,7 +36,13 @@ describe('the registration form', () => {
     const picked: ParcelDraft = {
       ...draft,
       recipientPropertyUnitSelected: { id: 1203, propertyId: 12, unitNumber: '12/3' },
-      recipientUserSelected: { id: 5001, name: 'Anna', title: 'Anna', recipientName: 'Anna' },
+      recipientUserSelected: {
+        id: 5001,
+        name: 'Anna',
+        title: 'Anna',
+        unitId: 1203,
+        recipientName: 'Anna',
+      },
     };
     const entries = buildNewParcelForm(picked, AT, 'ios');
     expect(entries.map((e) => e.name)).toEqual([
@@ -56,6 +62,25 @@ describe('the registration form', () => {
       ['propertyUnitId', '1203'],
     ]);
     expect(entries[3]).toMatchObject({ file: { uri: '/cache/IMG_7.PNG' } });
+  });
+
+  test.each([
+    ['chosen among the residents of another unit', { unitId: 1201 }],
+    ['not known to be of any unit', {}],
+  ])('a resident %s goes by name only, without userId', (_case, of) => {
+    const entries = buildNewParcelForm(
+      {
+        ...draft,
+        recipientPropertyUnitSelected: { id: 1210, propertyId: 12, unitNumber: '9/10' },
+        recipientUserSelected: { id: 5001, name: 'Anna', ...of, recipientName: 'Anna' },
+      },
+      AT,
+    );
+    expect(shape(entries).slice(4)).toEqual([
+      ['receiverName', 'Anna'],
+      ['propertyId', '12'],
+      ['propertyUnitId', '1210'],
+    ]);
   });
 
   test('empty values are left out and the rest keep their order; blanks are kept as typed', () => {

@@ -62,6 +62,13 @@ export function summaryOf(draft: ParcelDraft) {
   };
 }
 
+/** Whether the recipient is a resident chosen among the residents of the unit sent. */
+const residentOfUnit = ({
+  recipientUserSelected: recipient,
+  recipientPropertyUnitSelected: unit,
+}: ParcelDraft) =>
+  unit !== undefined && recipient?.unitId !== undefined && recipient.unitId === unit.id;
+
 /**
  * The form's entries in the server's order, empty ones left out: ids go as texts, the photo
  * as a JPEG named by the time `at`.
@@ -79,7 +86,7 @@ export function buildNewParcelForm(
     emsCode: text(draft.parcelNumber),
     size: idText(draft.parcelSizeId),
     receiverName: text(recipient?.recipientName),
-    userId: idText(recipient?.id),
+    userId: residentOfUnit(draft) ? idText(recipient?.id) : '',
     propertyId: idText(unit?.propertyId),
     propertyUnitId: idText(unit?.id),
   };

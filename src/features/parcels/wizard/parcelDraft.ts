@@ -2,7 +2,7 @@
 import type { PickedImage } from '@/components/pickedImage';
 import type { PropertyUnitEntry } from '@/types/records';
 
-import type { UnitUser } from '../records';
+import type { Id, UnitUser } from '../records';
 
 /** A courier's names as the tiles carry them. */
 export interface CourierNames {
@@ -23,6 +23,8 @@ export interface CarryPart {
 /** Step 3's recipient: the chosen resident's fields, if any, and the name as typed or chosen. */
 export interface RecipientUser extends Partial<UnitUser> {
   title?: string;
+  /** The unit among whose residents the resident was chosen. */
+  unitId?: Id;
   recipientName: string;
 }
 

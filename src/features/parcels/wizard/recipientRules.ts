@@ -2,12 +2,25 @@
 // typed number names, and the residents a typed name offers and picks.
 import type { PropertyUnitEntry } from '@/types/records';
 
-import type { UnitUser } from '../records';
+import type { Id, UnitUser } from '../records';
 
 /** A resident as the name field offers it: titled by its name. */
 export interface OfferedResident extends UnitUser {
   title: string;
 }
+
+/** The residents answered for one unit, and those of them that the name field offers. */
+export interface HeldResidents {
+  unitId: Id;
+  all: OfferedResident[];
+  offered: OfferedResident[];
+}
+
+/** The residents held for the unit named now; none that were answered for another unit. */
+export const residentsOfUnit = (
+  held: HeldResidents | undefined,
+  unit: PropertyUnitEntry | undefined,
+): HeldResidents | undefined => (held && unit && held.unitId === unit.id ? held : undefined);
 
 /** The number after the last "/" (the whole text without one); NaN when it is none. */
 function unitSortKey(unitNumber: string): number {

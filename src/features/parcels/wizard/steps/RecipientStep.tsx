@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { InputField, type InputFieldProps } from '@/components/InputField';
@@ -6,17 +6,20 @@ import { NO_FOCUS_RING } from '@/components/noFocusRing';
 import { DEVICE_WIDTH, normalize } from '@/components/metrics';
 import { Black } from '@/components/palette';
 import { useAppSelector } from '@/frame/store/store';
-import type { PropertyUnitEntry } from '@/types/records';
+import { useLatestRequest } from '@/lib/useLatestRequest';
 
 import { getUserByUnitId, pageRecords } from '../../api';
+import type { Id } from '../../records';
 import type { DraftPart, RecipientUser } from '../parcelDraft';
 import {
   matchingUnit,
   orderedUnitNumbers,
   residentNamed,
   residentsOffered,
+  residentsOfUnit,
   titledResidents,
   unitSuggestions,
+  type HeldResidents,
   type OfferedResident,
 } from '../recipientRules';
 
@@ -27,8 +30,19 @@ import type { EntryStepProps } from './stepContract';
 export const RECIPIENT_TEXTS = { unit: 'บ้านเลขที่', name: 'ชื่อผู้รับ' };
 
 const LABEL_PROPS = { fontSize: 15, color: Black };
+const NO_RESIDENTS: OfferedResident[] = [];
 
-/** Step 3: the recipient's unit, then a resident of it picked or a name typed. */
+/** A resident chosen among the residents held for a unit, marked with that unit. */
+const chosenIn = (held: HeldResidents, resident: OfferedResident): Partial<RecipientUser> => ({
+  ...resident,
+  unitId: held.unitId,
+});
+
+/**
+ * Step 3: the recipient's unit, then a resident of it picked or a name typed. Only residents
+ * answered for the unit typed now are offered or chosen: a unit change lets go of the last
+ * unit's residents at once, and an answer for a unit no longer typed is dropped.
+ */
 export function RecipientStep({ formerData, onNextStep, buttonStyle, ref }: EntryStepProps) {
   const propertyUnits = useAppSelector((state) => state.domains.propertyUnits);
   const unitNumbers = useMemo(() => orderedUnitNumbers(propertyUnits), [propertyUnits]);
@@ -38,60 +52,59 @@ export function RecipientStep({ formerData, onNextStep, buttonStyle, ref }: Entr
   );
   const [name, setName] = useState(former?.recipientName ?? '');
   const [chosen, setChosen] = useState<Partial<RecipientUser> | undefined>(former);
-  const [residents, setResidents] = useState<OfferedResident[]>([]);
-  const [offered, setOffered] = useState<OfferedResident[]>([]);
+  const [held, setHeld] = useState<HeldResidents | undefined>();
   const [suggestions, setSuggestions] = useState<string[]>(() =>
     unitText === '' ? unitNumbers : [],
   );
+  const newRequest = useLatestRequest();
 
   const unit = useMemo(() => matchingUnit(propertyUnits, unitText), [propertyUnits, unitText]);
-  // Only the answer for the unit still named may offer its residents.
-  const askedFor = useRef<unknown>(undefined);
+  const residents = residentsOfUnit(held, unit);
+  const resident = chosen?.unitId !== undefined && chosen.unitId === unit?.id ? chosen : undefined;
 
-  const askResidents = (unitId: PropertyUnitEntry['id']) => {
+  const askResidents = (unitId: Id) => {
+    const isLatest = newRequest();
     void getUserByUnitId(unitId).then((answer) => {
-      if (askedFor.current !== unitId) return;
-      const users = titledResidents(pageRecords(answer));
-      setResidents(users);
-      setOffered(users);
+      if (!isLatest()) return;
+      const all = titledResidents(pageRecords(answer));
+      setHeld({ unitId, all, offered: all });
+      // Opened again with a resident chosen, the step keeps it only while the unit has it.
+      setChosen((now) => (now && all.some((one) => one.id === now.id) ? now : undefined));
     });
   };
 
   /** What a new unit text loads: all suggestions, its unit's residents, or no residents. */
   const load = (text: string) => {
     const named = matchingUnit(propertyUnits, text);
-    askedFor.current = named?.id;
-    if (text === '') {
-      setSuggestions(unitNumbers);
-    } else if (named) {
-      askResidents(named.id);
-    } else {
-      setResidents([]);
-      setOffered([]);
-    }
+    if (named) askResidents(named.id);
+    // An answer still on its way is for a unit no longer typed.
+    else newRequest();
+    if (text === '') setSuggestions(unitNumbers);
   };
 
   // Shown with a unit text, the step asks for that unit's residents again.
   useEffect(() => {
-    if (unit && unitText !== '') {
-      askedFor.current = unit.id;
-      askResidents(unit.id);
-    }
+    if (unit && unitText !== '') askResidents(unit.id);
     // Only when the step is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const part = (): DraftPart => ({
     recipientPropertyUnitSelected: unit,
-    recipientUserSelected: { ...chosen, recipientName: name },
+    recipientUserSelected: { ...resident, recipientName: name },
   });
   useImperativeHandle(ref, () => ({ getData: part }));
 
+  /** Nothing chosen, offered or typed for the last unit stays. */
+  const forgetUnit = () => {
+    setChosen(undefined);
+    setHeld(undefined);
+    setName('');
+  };
+
   const changeUnit = (text: string) => {
     setUnitText(text);
-    setChosen(undefined);
-    setOffered([]);
-    setName('');
+    forgetUnit();
     setSuggestions(unitSuggestions(unitNumbers, text));
     load(text);
   };
@@ -99,22 +112,25 @@ export function RecipientStep({ formerData, onNextStep, buttonStyle, ref }: Entr
     const picked = suggestions[index];
     if (picked === undefined) return;
     setUnitText(picked);
-    setChosen(undefined);
-    setName('');
+    forgetUnit();
     load(picked);
   };
-  const clearUnit = () => setResidents([]);
 
   const changeName = (text: string) => {
     setName(text);
-    const matching = residentsOffered(residents, text);
-    setOffered(matching);
-    setChosen(residentNamed(matching, text));
+    if (!residents) {
+      setChosen(undefined);
+      return;
+    }
+    const offered = residentsOffered(residents.all, text);
+    setHeld({ ...residents, offered });
+    const named = residentNamed(offered, text);
+    setChosen(named && chosenIn(residents, named));
   };
   const chooseResident = (index: number) => {
-    const picked = offered[index];
-    if (!picked) return;
-    setChosen(picked);
+    const picked = residents?.offered[index];
+    if (!residents || !picked) return;
+    setChosen(chosenIn(residents, picked));
     setName(picked.title);
   };
 
@@ -129,7 +145,6 @@ export function RecipientStep({ formerData, onNextStep, buttonStyle, ref }: Entr
             items={suggestions}
             onChangeText={changeUnit}
             onSelect={chooseUnit}
-            onReset={clearUnit}
           />
         </View>
         <View
@@ -141,7 +156,7 @@ export function RecipientStep({ formerData, onNextStep, buttonStyle, ref }: Entr
             testID="recipient-name"
             label={RECIPIENT_TEXTS.name}
             value={name}
-            items={offered}
+            items={residents?.offered ?? NO_RESIDENTS}
             onChangeText={changeName}
             onSelect={chooseResident}
           />

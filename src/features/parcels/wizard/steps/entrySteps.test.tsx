@@ -291,6 +291,7 @@ describe('the recipient', () => {
       id: 5002,
       name: 'Bee',
       title: 'Bee',
+      unitId: 1201,
       recipientName: 'Bee',
     });
 
@@ -320,6 +321,34 @@ describe('the recipient', () => {
     expect(step.data().recipientUserSelected).toEqual({ recipientName: 'anna lee' });
   });
 
+  test.each([
+    ['came before the change', 'before'],
+    ['comes after the new one', 'after'],
+  ])("a new unit drops the old unit's residents at once: the old answer %s", async (_c, when) => {
+    const step = drawRecipient();
+    await open('recipient-unit');
+    await type('recipient-unit', '9/1');
+    const oldUnit = users([5001, 'Anna Lee'], [5002, 'Bee']);
+    if (when === 'before') await wizardCalls.users[0].answer(oldUnit);
+    await type('recipient-unit', '9/10');
+    fireEvent.press(screen.getByTestId('recipient-unit-overlay-area'));
+    await open('recipient-name');
+    // While the new unit's residents are on their way, none of the old unit's are offered or
+    // taken by their exact name.
+    await type('recipient-name', 'Bee');
+    expect(rowTitles('recipient-name')).toEqual([]);
+    expect(step.data().recipientUserSelected).toEqual({ recipientName: 'Bee' });
+    await wizardCalls.users[1].answer(users([5100, 'Kanda Moon']));
+    if (when === 'after') await wizardCalls.users[0].answer(oldUnit);
+    expect(rowTitles('recipient-name')).toEqual(['Kanda Moon']);
+    expect(step.data()).toEqual({
+      recipientPropertyUnitSelected: UNITS[0],
+      recipientUserSelected: { recipientName: 'Bee' },
+    });
+    await press('recipient-name-row-0');
+    expect(step.data().recipientUserSelected).toMatchObject({ id: 5100, unitId: 1210 });
+  });
+
   test("a resident's name typed in another letter case picks the resident, as typed", async () => {
     const step = drawRecipient();
     await open('recipient-unit');
@@ -335,6 +364,7 @@ describe('the recipient', () => {
       id: 5003,
       name: 'Anna',
       title: 'Anna',
+      unitId: 1202,
       recipientName: 'anna',
     });
   });
@@ -372,19 +402,29 @@ describe('the recipient', () => {
     expect(rows('recipient-unit')).toHaveLength(4);
   });
 
+  const chosenBefore: ParcelDraft = {
+    recipientPropertyUnitSelected: UNITS[1],
+    recipientUserSelected: { id: 5001, name: 'Anna Lee', unitId: 1201, recipientName: 'Anna Lee' },
+  };
+
   test('opened again with a unit, asks for its residents and offers no units until edited', async () => {
-    const step = drawRecipient({
-      recipientPropertyUnitSelected: UNITS[1],
-      recipientUserSelected: { id: 5001, name: 'Anna Lee', recipientName: 'Anna Lee' },
-    });
+    const step = drawRecipient(chosenBefore);
     expect(wizardCalls.users.map((c) => c.args)).toEqual([[1201]]);
     expect(step.data().recipientUserSelected).toMatchObject({
       id: 5001,
       recipientName: 'Anna Lee',
     });
+    await wizardCalls.users[0].answer(users([5001, 'Anna Lee'], [5002, 'Bee']));
+    expect(step.data().recipientUserSelected).toMatchObject({ id: 5001, unitId: 1201 });
     await open('recipient-unit');
     expect(screen.queryByTestId('recipient-unit-list')).toBeNull();
     await type('recipient-unit', '9/');
     expect(rows('recipient-unit')).toHaveLength(3);
+  });
+
+  test('opened again, a chosen resident the unit no longer has goes by name only', async () => {
+    const step = drawRecipient(chosenBefore);
+    await wizardCalls.users[0].answer(users([5002, 'Bee']));
+    expect(step.data().recipientUserSelected).toEqual({ recipientName: 'Anna Lee' });
   });
 });
