@@ -130,6 +130,34 @@ describe('the receiver', () => {
     await openList();
     expect(names()).toEqual(['Anna Lee', 'Joanna Park', 'สมหญิง รักเรียน']);
   });
+
+  test.each([
+    ['came before the change', 'before'],
+    ['comes after the new one', 'after'],
+  ])("another unit offers none of the last unit's users: the old answer %s", async (_c, when) => {
+    const view = await openHandOver();
+    if (when === 'before') {
+      await apiCalls.users[0].answer(USERS);
+      await openList();
+      type('anna lee');
+      await pick(0);
+    }
+    goTo(view, 'pay-off-parcel', { propertyUnitId: 1202, houseNumber: '12/2', selected: [30013] });
+    await settle();
+    expect(routeNames(view)).toEqual(['main-parcel', 'list-parcel-wait', 'pay-off-parcel']);
+    expect(apiCalls.users.map((c) => c.args)).toEqual([[1201], [1202]]);
+    expect(field()).not.toHaveTextContent('Anna Lee');
+    await openList();
+    type('Anna');
+    expect(names()).toEqual([]);
+    await apiCalls.users[1].answer({ data: [{ id: 5012, name: 'Anna Park' }] });
+    if (when === 'after') await apiCalls.users[0].answer(USERS);
+    expect(names()).toEqual(['Anna Park']);
+    await handOver();
+    expect(apiCalls.received.map((c) => c.args)).toEqual([
+      [{ parcelIds: [30013], receivedName: 'Anna' }],
+    ]);
+  });
 });
 
 describe('the hand-over request', () => {

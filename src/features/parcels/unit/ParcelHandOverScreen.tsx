@@ -10,6 +10,7 @@ import { ModalResult } from '@/components/ModalResult';
 import { BackHeader } from '@/components/PageHeader';
 import { setShowMenuBar } from '@/frame/store/domainsSlice';
 import { useAppDispatch } from '@/frame/store/store';
+import { useLatestRequest } from '@/lib/useLatestRequest';
 import { useStillMounted } from '@/lib/useStillMounted';
 
 import {
@@ -21,7 +22,15 @@ import {
 import { HouseNumberBanner } from '../HouseNumberBanner';
 import type { ParcelNavigation, ParcelStackParamList } from '../parcelRoutes';
 
-import { handOverBody, matchingReceivers, receiverChoices, type ReceiverChoice } from './handOver';
+import {
+  handOverBody,
+  keptReceiver,
+  matchingReceivers,
+  receiverChoices,
+  receiversOf,
+  type ReceiverChoice,
+  type UnitReceivers,
+} from './handOver';
 
 export const HAND_OVER_TEXTS = {
   title: 'พัสดุรอจ่าย',
@@ -52,7 +61,8 @@ export function ParcelHandOverScreen() {
   const { propertyUnitId, houseNumber, selected } = params;
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const unitUsers = useRef<ReceiverChoice[]>([]);
+  // The users answered for a unit; the screen offers them only while it names that unit.
+  const unitUsers = useRef<UnitReceivers>({ unitId: propertyUnitId, users: [] });
   const [shownUsers, setShownUsers] = useState<ReceiverChoice[]>([]);
   const [picked, setPicked] = useState<ReceiverChoice | undefined>();
   const [receiverText, setReceiverText] = useState('');
@@ -60,29 +70,35 @@ export function ParcelHandOverScreen() {
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
   const live = useStillMounted();
-  const unit = useRef(propertyUnitId);
-  const latestUsers = useRef(0);
+  const newRequest = useLatestRequest();
+
+  /** The users of the unit the screen names now; none while they are on their way. */
+  const usersNow = () => receiversOf(unitUsers.current, propertyUnitId);
 
   useFocusEffect(
     useCallback(() => {
       dispatch(setShowMenuBar(false));
-      setShownUsers(unitUsers.current);
-      const asked = propertyUnitId;
-      unit.current = asked;
-      const request = ++latestUsers.current;
-      void getUserByUnitId(asked).then((result) => {
-        // Only the newest answer, and only for the unit this screen still names, is offered.
-        if (!live.current || request !== latestUsers.current || unit.current !== asked) return;
+      if (unitUsers.current.unitId !== propertyUnitId) {
+        // Another unit: nothing picked, typed or offered for the last one stays.
+        unitUsers.current = { unitId: propertyUnitId, users: [] };
+        setPicked(undefined);
+        setReceiverText('');
+      }
+      setShownUsers(unitUsers.current.users);
+      const isLatest = newRequest();
+      void getUserByUnitId(propertyUnitId).then((result) => {
+        if (!isLatest()) return;
         const users = receiverChoices(pageRecords(result));
-        unitUsers.current = users;
+        unitUsers.current = { unitId: propertyUnitId, users };
         setShownUsers(users);
+        setPicked((now) => keptReceiver(now, users));
       });
-    }, [dispatch, live, propertyUnitId]),
+    }, [dispatch, newRequest, propertyUnitId]),
   );
 
   const onChangeText = (text: string) => {
     setReceiverText(text);
-    setShownUsers(matchingReceivers(unitUsers.current, text));
+    setShownUsers(matchingReceivers(usersNow(), text));
     setPicked(undefined);
   };
 
@@ -94,7 +110,7 @@ export function ParcelHandOverScreen() {
   };
 
   const onReset = () => {
-    setShownUsers(unitUsers.current);
+    setShownUsers(usersNow());
     setPicked(undefined);
   };
 
@@ -102,7 +118,8 @@ export function ParcelHandOverScreen() {
     if (receiverText === '' || sendingNow.current) return;
     sendingNow.current = true;
     setSending(true);
-    void postParcelReceived(handOverBody(selected, picked, receiverText)).then((result) => {
+    const receiver = keptReceiver(picked, usersNow());
+    void postParcelReceived(handOverBody(selected, receiver, receiverText)).then((result) => {
       if (!live.current) return;
       if (!tookEffect(result)) {
         sendingNow.current = false;
@@ -115,11 +132,7 @@ export function ParcelHandOverScreen() {
       setTimeout(() => {
         if (!live.current) return;
         setSuccessShown(false);
-        navigation.navigate({
-          name: 'list-parcel-wait',
-          params: { propertyUnitId, houseNumber },
-          pop: true,
-        });
+        navigation.navigate('list-parcel-wait', { propertyUnitId, houseNumber }, { pop: true });
       }, HAND_OVER_DONE_MS);
     });
   };

@@ -9,6 +9,23 @@ export function receiverChoices(users: UnitUser[]): ReceiverChoice[] {
   return users.map((user) => ({ ...user, title: user.name ?? '' }));
 }
 
+/** The users answered for one unit. */
+export interface UnitReceivers {
+  unitId: Id;
+  users: ReceiverChoice[];
+}
+
+/** The users held for `unitId`; none when those held are another unit's. */
+export const receiversOf = (held: UnitReceivers, unitId: Id): ReceiverChoice[] =>
+  held.unitId === unitId ? held.users : [];
+
+/** The picked user while it is one of `users`, else none: no user of another unit is sent. */
+export const keptReceiver = (
+  picked: ReceiverChoice | undefined,
+  users: ReceiverChoice[],
+): ReceiverChoice | undefined =>
+  picked && users.some((user) => user.id === picked.id) ? picked : undefined;
+
 /** The users whose name contains the typed text, in any letter case; all of them for no text. */
 export function matchingReceivers(users: ReceiverChoice[], text: string): ReceiverChoice[] {
   if (text === '') return users;
