@@ -102,6 +102,15 @@ async function read(data: string | undefined) {
   await settle();
 }
 
+/** A read the scanner takes: 2500 ms later step 1 shows, and step 0 holds the number read. */
+async function expectReadTaken(number: string) {
+  await read(number);
+  await settle(2500);
+  expect(shownStep()).toBe('1');
+  await press('add-parcel-back');
+  expect(numberTyped()).toBe(number);
+}
+
 async function typeNumber(text: string) {
   fireEvent.changeText(screen.getByTestId('tracking-number-input'), text);
   await settle();
@@ -237,6 +246,20 @@ describe('the scanner', () => {
     expect(disabled('step-circle-2')).toBe(true);
   });
 
+  test('a read taken before the scanner was closed is dropped by the scanner opened after it', async () => {
+    await openWizard();
+    await read('OLD');
+    await settle(1000);
+    await press('add-parcel-close');
+    await settle(500);
+    await press('tracking-number-scan');
+    await settle(1000);
+    expect(shownStep()).toBe('scanner');
+    await settle(10_000);
+    expect(shownStep()).toBe('scanner');
+    await expectReadTaken('NEW');
+  });
+
   test('an empty read warns, then closes the scanner on step 0 with nothing taken', async () => {
     await openWizard();
     await read(undefined);
@@ -253,11 +276,7 @@ describe('the scanner', () => {
     await press('add-parcel-back');
     await press('tracking-number-scan');
     expect(shownStep()).toBe('scanner');
-    await read('NEW');
-    await settle(2500);
-    expect(shownStep()).toBe('1');
-    await press('add-parcel-back');
-    expect(numberTyped()).toBe('NEW');
+    await expectReadTaken('NEW');
   });
 });
 

@@ -124,9 +124,13 @@ export function AddParcelScreen() {
   );
 
   const handleNextStep = useCallback((part: DraftPart) => send({ type: 'next', part }), []);
-  const handleBarCode = useCallback((text: string) => {
-    setTimeout(() => send({ type: 'scanTimerEnded', text }), SCAN_ACT_MS);
-  }, []);
+  const { scanSession } = wizard;
+  const handleBarCode = useCallback(
+    (text: string) => {
+      setTimeout(() => send({ type: 'scanTimerEnded', text, session: scanSession }), SCAN_ACT_MS);
+    },
+    [scanSession],
+  );
   const scannerOn = useCallback(() => send({ type: 'scanner', on: true }), []);
   const scannerOff = useCallback(() => send({ type: 'scanner', on: false }), []);
   const onRegistered = useCallback(() => {

@@ -11,6 +11,7 @@ const run = (actions: WizardAction[], from: WizardState = initialWizardState) =>
 
 const onStep = (stepIndex: number, stepJump = stepIndex, draft = {}): WizardState => ({
   scanner: false,
+  scanSession: 1,
   stepIndex,
   stepJump,
   draft,
@@ -52,6 +53,7 @@ describe('steps', () => {
   test('focus starts afresh, on the scanner with nothing collected', () => {
     expect(run([{ type: 'focus' }], onStep(4, 2, { parcelNumber: 'TN1' }))).toEqual({
       scanner: true,
+      scanSession: 2,
       stepIndex: 0,
       stepJump: 0,
       draft: {},
@@ -61,34 +63,43 @@ describe('steps', () => {
 
 describe('the scanner', () => {
   test('the first read timer closes it and moves on with the number; later ones change nothing', () => {
-    const first = run([{ type: 'scanTimerEnded', text: 'TN9' }]);
+    const first = run([{ type: 'scanTimerEnded', text: 'TN9', session: 0 }]);
     expect(first).toEqual({
       scanner: false,
+      scanSession: 0,
       stepIndex: 1,
       stepJump: 1,
       draft: { parcelNumber: 'TN9' },
     });
-    expect(run([{ type: 'scanTimerEnded', text: 'TN9' }], first)).toBe(first);
+    expect(run([{ type: 'scanTimerEnded', text: 'TN9', session: 0 }], first)).toBe(first);
   });
 
   test('an empty read closes it on step 0 with the draft unchanged', () => {
-    const state = run([{ type: 'scanTimerEnded', text: '' }]);
-    expect(state).toEqual({ scanner: false, stepIndex: 0, stepJump: 0, draft: {} });
+    const state = run([{ type: 'scanTimerEnded', text: '', session: 0 }]);
+    expect(state).toEqual({ scanner: false, scanSession: 0, stepIndex: 0, stepJump: 0, draft: {} });
   });
 
-  test('closed by the user first, the read is dropped', () => {
-    const state = run([
-      { type: 'scanner', on: false },
-      { type: 'scanTimerEnded', text: 'TN9' },
-    ]);
-    expect(state).toEqual({ scanner: false, stepIndex: 0, stepJump: 0, draft: {} });
+  test.each<[string, WizardAction[], boolean]>([
+    ['closed', [{ type: 'scanner', on: false }], false],
+    [
+      'closed and opened again',
+      [
+        { type: 'scanner', on: false },
+        { type: 'scanner', on: true },
+      ],
+      true,
+    ],
+    ['left and opened afresh', [{ type: 'focus' }], true],
+  ])('%s by the user before its timer ends, the scanner drops the read', (_case, user, on) => {
+    const state = run([...user, { type: 'scanTimerEnded', text: 'TN9', session: 0 }]);
+    expect(state).toMatchObject({ scanner: on, stepIndex: 0, stepJump: 0, draft: {} });
   });
 
   test('reopened from step 0 after reaching step 2, a read shows step 1 and keeps the furthest', () => {
     const state = run(
       [
         { type: 'scanner', on: true },
-        { type: 'scanTimerEnded', text: 'TN2' },
+        { type: 'scanTimerEnded', text: 'TN2', session: 2 },
       ],
       onStep(2, 0, { parcelNumber: 'TN1' }),
     );

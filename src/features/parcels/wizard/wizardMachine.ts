@@ -9,6 +9,8 @@ export const SUMMARY_STEP = 4;
 export interface WizardState {
   /** The scanner is shown in place of the step. */
   scanner: boolean;
+  /** Counts the times the scanner was opened: a read belongs to the opening that took it. */
+  scanSession: number;
   /** The furthest step reached. */
   stepIndex: number;
   /** The step shown; never above `stepIndex`. */
@@ -22,10 +24,12 @@ export type WizardAction =
   | { type: 'back' }
   | { type: 'jump'; step: number; part?: DraftPart }
   | { type: 'scanner'; on: boolean }
-  | { type: 'scanTimerEnded'; text: string };
+  /** A read's timer ended; `session` is the scanner's opening that took the read. */
+  | { type: 'scanTimerEnded'; text: string; session: number };
 
 export const initialWizardState: WizardState = {
   scanner: true,
+  scanSession: 0,
   stepIndex: 0,
   stepJump: 0,
   draft: {},
@@ -45,7 +49,7 @@ function next(state: WizardState, part: DraftPart): WizardState {
 export function wizardReducer(state: WizardState, action: WizardAction): WizardState {
   switch (action.type) {
     case 'focus':
-      return initialWizardState;
+      return { ...initialWizardState, scanSession: state.scanSession + 1 };
     case 'next':
       return next(state, action.part);
     case 'back':
@@ -55,10 +59,12 @@ export function wizardReducer(state: WizardState, action: WizardAction): WizardS
       if (action.step < 0 || action.step > state.stepIndex) return state;
       return { ...state, draft: mergeDraft(state.draft, action.part), stepJump: action.step };
     case 'scanner':
-      return action.on ? { ...state, scanner: true, stepJump: 0 } : { ...state, scanner: false };
+      if (!action.on) return { ...state, scanner: false };
+      return { ...state, scanner: true, scanSession: state.scanSession + 1, stepJump: 0 };
     case 'scanTimerEnded': {
-      // Only the first read's timer finds the scanner on; a closed scanner drops the read.
-      if (!state.scanner) return state;
+      // Only the first read's timer finds its scanner still on. Closed by the user first, the
+      // scanner drops the read, also when it has been opened again since.
+      if (!state.scanner || action.session !== state.scanSession) return state;
       const closed = { ...state, scanner: false };
       return action.text === '' ? closed : next(closed, { parcelNumber: action.text });
     }
