@@ -14,22 +14,16 @@ import { PreloadModal } from '@/components/PreloadModal';
 import { Yellow } from '@/components/palette';
 
 import { ParcelEmptyState } from '../ParcelEmptyState';
-import { EmptyParcelIllustration } from '../icons';
+import { NO_WAITING_PARCELS, reachedEnd, SCROLL_EVENT_THROTTLE_MS } from '../parcelLists';
 import type { PropertyUnit } from '../records';
 
 import { useParcelList } from './ParcelListContext';
 import { UnitParcelRow } from './UnitParcelRow';
 import { useUnitList, type UnitListRules } from './useUnitList';
 
-/** The end of the list counts as reached this close to it. */
-const END_REACHED_MARGIN = 20;
-const SCROLL_EVENT_THROTTLE_MS = 16;
-
-export const EMPTY_TEXTS = {
-  searchTitle: 'ไม่พบรายการค้นหา',
-  searchLine: 'กรุณาค้นหาด้วยบ้านเลขที่ รหัสพัสดุ หรือ  tracking number',
-  title: 'ไม่มีพัสดุรอจ่าย',
-  line: 'โครงการไม่มีรายการพัสดุค้างรอจ่าย ในระบบ Pellago',
+const NO_SEARCH_RESULTS = {
+  title: 'ไม่พบรายการค้นหา',
+  line: 'กรุณาค้นหาด้วยบ้านเลขที่ รหัสพัสดุ หรือ  tracking number',
 };
 
 export interface UnitListProps extends UnitListRules {
@@ -41,9 +35,6 @@ export interface UnitListProps extends UnitListRules {
   /** The empty state's picture while a term is set. */
   emptySearchPicture: string;
 }
-
-export const reachedEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
-  layoutMeasurement.height + contentOffset.y >= contentSize.height - END_REACHED_MARGIN;
 
 /** A tab's list of units: pages of 10, grouped search results while a term is set. */
 export function UnitList({
@@ -68,17 +59,9 @@ export function UnitList({
   let body;
   if (shown.length === 0) {
     body = searched ? (
-      <ParcelEmptyState
-        picture={emptySearchPicture}
-        title={EMPTY_TEXTS.searchTitle}
-        line={EMPTY_TEXTS.searchLine}
-      />
+      <ParcelEmptyState picture={emptySearchPicture} {...NO_SEARCH_RESULTS} />
     ) : (
-      <ParcelEmptyState
-        picture={EmptyParcelIllustration}
-        title={EMPTY_TEXTS.title}
-        line={EMPTY_TEXTS.line}
-      />
+      <ParcelEmptyState {...NO_WAITING_PARCELS} />
     );
   } else if (state.searching) {
     body = <View testID="unit-list-blank" style={styles.fill} />;

@@ -1,6 +1,7 @@
 // One unit list's loads over the pure paging steps: it sends the page each step asks for,
 // hands the answer back as a step, and runs the refresh spinner's timer. Nothing it does
 // after `dispose` (the list left the screen) changes anything.
+import { REFRESH_SPINNER_MS } from '../parcelLists';
 import type { PropertyUnit } from '../records';
 
 import {
@@ -10,9 +11,6 @@ import {
   type UnitListState,
   type UnitLoad,
 } from './unitListState';
-
-/** The pull-to-refresh spinner ends this long after the pull, whether or not the answer came. */
-export const REFRESH_SPINNER_MS = 2000;
 
 export interface UnitListCalls {
   /** Unit page n; a failure gives no records. */

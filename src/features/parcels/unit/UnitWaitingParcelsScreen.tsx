@@ -19,7 +19,7 @@ import { useMenuBarOnFocus } from '@/frame/main/useMenuBarOnFocus';
 
 import { HouseNumberBanner } from '../HouseNumberBanner';
 import { ParcelEmptyState } from '../ParcelEmptyState';
-import { EMPTY_TEXTS, reachedEnd } from '../home/UnitList';
+import { NO_WAITING_PARCELS, reachedEnd, SCROLL_EVENT_THROTTLE_MS } from '../parcelLists';
 import type { ParcelNavigation, ParcelStackParamList } from '../parcelRoutes';
 
 import { LabeledCheckbox } from './LabeledCheckbox';
@@ -36,7 +36,6 @@ export const WAITING_TEXTS = {
 /** The floating button stands this far above the bottom of the safe area. */
 export const FLOATING_BUTTON_GAP = 20;
 const FLOATING_BUTTON_ROOM = 80;
-const SCROLL_EVENT_THROTTLE_MS = 16;
 const GRID_GROUND = '#F5F5F5';
 
 /** A unit's parcels that wait to be handed out: select some or all, then hand them over. */
@@ -104,7 +103,7 @@ export function UnitWaitingParcelsScreen() {
           </ScrollView>
         </View>
       ) : (
-        <ParcelEmptyState title={EMPTY_TEXTS.title} line={EMPTY_TEXTS.line} />
+        <ParcelEmptyState {...NO_WAITING_PARCELS} />
       )}
       {state.selected.length > 0 ? (
         <View

@@ -6,7 +6,7 @@ import type { RootState } from '@/frame/store/store';
 import { useStillMounted } from '@/lib/useStillMounted';
 
 import { getParcelByUnit, pageRecords } from '../api';
-import { REFRESH_SPINNER_MS } from '../home/unitListController';
+import { REFRESH_SPINNER_MS } from '../parcelLists';
 import type { Id } from '../records';
 
 import {
