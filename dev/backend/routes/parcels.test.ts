@@ -126,6 +126,37 @@ describe("a unit's parcels", () => {
   });
 });
 
+describe('held users', () => {
+  const control = (path: string, body: unknown) =>
+    fetch(`${standIn().origins.juristic}/__stand-in/parcels/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  test("a unit's users held on their way answer once let go; other units answer at once", async () => {
+    expect((await control('hold-users', { unitId: 1202 })).status).toBe(200);
+    const answered: string[] = [];
+    const held = get('/api/v1/units/1202/users').then(() => answered.push('1202'));
+    while (standIn().requests({ path: '/api/v1/units/1202/users' }).length === 0) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    await get('/api/v1/units/1220/users').then(() => answered.push('1220'));
+    expect(answered).toEqual(['1220']);
+    await control('release-users', { unitId: 1202 });
+    await held;
+    expect(answered).toEqual(['1220', '1202']);
+    expect((await control('hold-users', {})).status).toBe(400);
+  });
+
+  test('a reset lets nothing stay held', async () => {
+    await control('hold-users', { unitId: 1202 });
+    standIn().reset();
+    token = (await signInOn(standIn(), standIn().seed.newStaff)).access_token;
+    expect((await get('/api/v1/units/1202/users')).data).toHaveLength(2);
+  });
+});
+
 describe('search', () => {
   const search = async (status: number, term: string, page = 1) =>
     (

@@ -3,6 +3,7 @@
 // (couriers, parcel types, the multipart form).
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { HeldAnswers } from '../heldAnswers';
 import {
   keepParcelPhoto,
   parcelPhoto,
@@ -99,7 +100,34 @@ export function unitsForQuery(state: StandInState, propertyId: number, query: Qu
     .filter((unit) => query.status === undefined || unit.parcels.length > 0);
 }
 
+// Held answers belong to the records they were held over: a reset starts without any.
+const heldOver = new WeakMap<StandInState, HeldAnswers>();
+const heldAnswersOf = (state: StandInState) => {
+  if (!heldOver.has(state)) heldOver.set(state, new HeldAnswers());
+  return heldOver.get(state)!;
+};
+
+/** Browser tests hold a unit's users on their way, then let them go. */
+function registerParcelControls(app: FastifyInstance, ctx: ServiceContext): void {
+  const unitOf = (request: FastifyRequest) => {
+    const { unitId } = bodyOf(request);
+    return unitId === undefined ? undefined : String(unitId);
+  };
+  app.post('/__stand-in/parcels/hold-users', async (request, reply) => {
+    const unitId = unitOf(request);
+    if (unitId === undefined)
+      return reply.code(400).send({ ok: false, message: 'Give { unitId }' });
+    heldAnswersOf(ctx.state()).hold(unitId);
+    return { ok: true };
+  });
+  app.post('/__stand-in/parcels/release-users', async (request) => {
+    heldAnswersOf(ctx.state()).release(unitOf(request));
+    return { ok: true };
+  });
+}
+
 export function registerParcelRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  registerParcelControls(app, ctx);
   const state = () => ctx.state();
   const signedIn = (request: FastifyRequest, reply: FastifyReply) =>
     authorize('juristic', ctx, request, reply);
@@ -255,6 +283,7 @@ export function registerParcelRoutes(app: FastifyInstance, ctx: ServiceContext):
     if (!who) return;
     const unit = ownUnit(who.staff, (request.params as Query).unitId);
     if (!unit) return notFound(reply, 'unit');
+    await heldAnswersOf(state()).wait(String(unit.id));
     return ok(unitUsers(unit));
   });
 
