@@ -67,6 +67,73 @@ async function expectStep(page, testId, what) {
 
 const next = (page) => byId(page, 'wizard-next');
 
+/** Steps 1 and 2: a courier tile, then a photo from the album and a size; on to step 3. */
+async function courierPhotoAndSize(page, shot) {
+  await byId(page, `courier-${COURIER.code}`).waitFor();
+  if (!(await isDisabled(next(page)))) fail('Next is enabled before a courier is chosen');
+  await byId(page, `courier-${COURIER.code}`).click();
+  await shot('courier');
+  await next(page).click();
+
+  await expectStep(page, 'parcel-detail-step', 'the photo and size step');
+  await shown(page.getByText('เพ่ิมภาพพัสดุ', { exact: true })).waitFor();
+  await byId(page, 'parcel-photo-add').click();
+  await shown(page.getByText('Camera', { exact: true })).waitFor();
+  await shown(page.getByText('Cancel', { exact: true })).waitFor();
+  const photo = await parcelPhoto(page);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    shown(page.getByText('Gallery', { exact: true })).click(),
+  ]);
+  await chooser.setFiles({ name: 'parcel.jpg', mimeType: 'image/jpeg', buffer: photo });
+  await byId(page, 'parcel-photo-0').waitFor({ timeout: LOAD_MS });
+  const size = await byId(page, 'parcel-photo-0')
+    .locator('img')
+    .first()
+    .evaluate((img) =>
+      img.complete ? { width: img.naturalWidth, height: img.naturalHeight } : undefined,
+    )
+    .catch(() => undefined);
+  if (size && (size.width !== 1200 || size.height !== 900)) {
+    fail(`the photo was cut to ${size.width} by ${size.height}`);
+  }
+  if (!(await isDisabled(next(page)))) fail('Next is enabled before a size is chosen');
+  await byId(page, `parcel-size-${SIZE.id}`).click();
+  await shot('photo-and-size');
+  await next(page).click();
+  await expectStep(page, 'recipient-step', 'the recipient step');
+}
+
+/** The texts of the rows the field `field` lists, none when its list is closed or empty. */
+const rowTexts = (page, field) =>
+  shown(page.locator(`[data-testid^="${field}-row-"]`))
+    .allInnerTexts()
+    .then((texts) => texts.map((text) => text.trim()));
+
+/** Types `text` into the unit field and takes the first suggestion, which is then that unit. */
+async function chooseUnit(page, text) {
+  await byId(page, 'recipient-unit-frame').click();
+  await byId(page, 'recipient-unit-overlay-input').fill(text);
+  await eventually(
+    () => rowTexts(page, 'recipient-unit'),
+    (rows) => rows[0] === text,
+    `the unit list led by ${text}`,
+  );
+  await byId(page, 'recipient-unit-row-0').click();
+}
+
+const CONTROL = 'http://127.0.0.1:4010/__stand-in';
+
+/** Holds the users of a unit on their way in the stand-in, or lets them go. */
+async function unitUsers(action, unitId) {
+  const res = await fetch(`${CONTROL}/parcels/${action}-users`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ unitId }),
+  });
+  if (!res.ok) throw new Error(`stand-in control ${action}-users answered ${res.status}`);
+}
+
 export const tests = {
   'a parcel registered through the five steps waits in its unit': async ({
     page,
@@ -97,43 +164,9 @@ export const tests = {
     await expectStep(page, 'courier-step', 'the courier step after the read');
     await expectNoResultModal(page);
 
-    // Step 1: a courier tile.
-    await byId(page, `courier-${COURIER.code}`).waitFor();
-    if (!(await isDisabled(next(page)))) fail('Next is enabled before a courier is chosen');
-    await byId(page, `courier-${COURIER.code}`).click();
-    await shot('courier');
-    await next(page).click();
-
-    // Step 2: a photo from the album, and a size.
-    await expectStep(page, 'parcel-detail-step', 'the photo and size step');
-    await shown(page.getByText('เพ่ิมภาพพัสดุ', { exact: true })).waitFor();
-    await byId(page, 'parcel-photo-add').click();
-    await shown(page.getByText('Camera', { exact: true })).waitFor();
-    await shown(page.getByText('Cancel', { exact: true })).waitFor();
-    const photo = await parcelPhoto(page);
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      shown(page.getByText('Gallery', { exact: true })).click(),
-    ]);
-    await chooser.setFiles({ name: 'parcel.jpg', mimeType: 'image/jpeg', buffer: photo });
-    await byId(page, 'parcel-photo-0').waitFor({ timeout: LOAD_MS });
-    const size = await byId(page, 'parcel-photo-0')
-      .locator('img')
-      .first()
-      .evaluate((img) =>
-        img.complete ? { width: img.naturalWidth, height: img.naturalHeight } : undefined,
-      )
-      .catch(() => undefined);
-    if (size && (size.width !== 1200 || size.height !== 900)) {
-      fail(`the photo was cut to ${size.width} by ${size.height}`);
-    }
-    if (!(await isDisabled(next(page)))) fail('Next is enabled before a size is chosen');
-    await byId(page, `parcel-size-${SIZE.id}`).click();
-    await shot('photo-and-size');
-    await next(page).click();
+    await courierPhotoAndSize(page, shot);
 
     // Step 3: the unit, then one of its residents.
-    await expectStep(page, 'recipient-step', 'the recipient step');
     await byId(page, 'recipient-unit-frame').click();
     await byId(page, 'recipient-unit-overlay-input').fill(UNIT.number);
     // The first row is the unit once the list has narrowed to the typed number.
@@ -255,4 +288,63 @@ export const tests = {
     );
     await eventually(() => tabBarShown(page), Boolean, 'the tab bar comes back');
   },
+
+  "a unit changed while its residents are on their way never sends the last unit's resident":
+    async ({ page, baseUrl, standIn, shot }) => {
+      const OLD = { id: 1202, number: '12/2', resident: 'สมหญิง รักเรียน' };
+      const NEW = { id: 1220, number: '12/20', resident: 'Kanda Moon' };
+      await signInToParcelHome(page, baseUrl);
+      await byId(page, 'parcel-add').click();
+      await byId(page, 'parcel-scan-type-number').click();
+      await expectStep(page, 'tracking-number', 'step 0 after "กรอกหมายเลขติดตาม"');
+      await byId(page, 'tracking-number-input').fill(TRACKING_NUMBER);
+      await next(page).click();
+      await expectStep(page, 'courier-step', 'the courier step');
+      await courierPhotoAndSize(page, shot);
+
+      // A resident of 12/2 picked, then the unit changed to 12/20 while its residents are held.
+      await chooseUnit(page, OLD.number);
+      await byId(page, 'recipient-name-frame').click();
+      await eventually(
+        () => rowTexts(page, 'recipient-name'),
+        (rows) => rows.includes(OLD.resident),
+        `the residents of ${OLD.number} offered`,
+      );
+      await shown(page.getByTestId('recipient-name-list').getByText(OLD.resident)).click();
+      await unitUsers('hold', NEW.id);
+      try {
+        await chooseUnit(page, NEW.number);
+        await eventually(
+          async () => (await requestsTo(standIn, 'GET', `/units/${NEW.id}/users`)).length,
+          (n) => n > 0,
+          `the residents of ${NEW.number} were not asked for`,
+        );
+        await byId(page, 'recipient-name-frame').click();
+        await byId(page, 'recipient-name-overlay-input').fill(OLD.resident);
+        await shot('old-resident-typed');
+        const offered = await rowTexts(page, 'recipient-name');
+        if (offered.length) fail(`while ${NEW.number}'s residents are on their way: ${offered}`);
+      } finally {
+        await unitUsers('release', NEW.id);
+      }
+      await eventually(
+        () => rowTexts(page, 'recipient-name'),
+        (rows) => JSON.stringify(rows) === JSON.stringify([NEW.resident]),
+        `only the residents of ${NEW.number} offered once they came`,
+      );
+      await shot('new-residents');
+      await byId(page, 'recipient-name-overlay-area').click({ position: { x: 5, y: 5 } });
+      await next(page).click();
+
+      await expectStep(page, 'parcel-summary', 'the summary');
+      await byId(page, 'parcel-summary-finish').click();
+      await expectResult(page, 'เพิ่มพัสดุเรียบร้อยแล้ว');
+      const [sent, ...more] = await requestsTo(standIn, 'POST', '/api/v1/parcels');
+      if (!sent || more.length) fail(`${more.length + (sent ? 1 : 0)} registrations were sent`);
+      const { userId, receiverName, propertyUnitId } = sent.body;
+      if (userId !== undefined) fail(`userId ${userId} went with unit ${NEW.number}`);
+      if (receiverName !== OLD.resident || propertyUnitId !== String(NEW.id)) {
+        fail(`the parcel went to ${receiverName} of unit ${propertyUnitId}`);
+      }
+    },
 };
