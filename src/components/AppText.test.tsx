@@ -71,4 +71,37 @@ describe('AppText', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onLongPress).toHaveBeenCalledTimes(1);
   });
+
+  // A server may send a record or a list where a text is due: it draws as nothing instead of
+  // taking the screen down.
+  test.each([
+    ['a record', { a: 1 }, ''],
+    ['a list of records', [{ a: 1 }, { b: 2 }], ''],
+    ['a number', 4242, '4242'],
+    ['true', true, ''],
+    ['false', false, ''],
+    ['null', null, ''],
+    ['a text', 'สวัสดี', 'สวัสดี'],
+  ])('a child that is %s draws as %p', (_, child, shown) => {
+    render(<AppText testID="t">{child as string}</AppText>);
+    expect(screen.getByTestId('t')).toHaveTextContent(shown, { exact: true });
+  });
+
+  test('beside texts and nested texts, a record draws as nothing and the rest as before', () => {
+    const record = { a: 1 } as unknown as string;
+    render(
+      <AppText testID="outer">
+        {'พบ '}
+        {record}
+        <AppText testID="inner" color="#DB2323">
+          {record}
+          {3}
+        </AppText>
+        {' รายการ'}
+      </AppText>,
+    );
+    expect(screen.getByTestId('outer')).toHaveTextContent('พบ 3 รายการ', { exact: true });
+    expect(screen.getByTestId('inner')).toHaveTextContent('3', { exact: true });
+    expect(styleOf('3').color).toBe('#DB2323');
+  });
 });

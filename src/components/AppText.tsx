@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
 
+import { drawableChildren } from './drawableChildren';
 import { normalize as normalizeSize } from './metrics';
 import { DarkGray } from './palette';
 
@@ -64,7 +65,7 @@ export function AppText({
       onLongPress={onLongPress}
       testID={testID}
     >
-      {children}
+      {drawableChildren(children)}
     </Text>
   );
 }

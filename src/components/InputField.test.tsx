@@ -254,6 +254,21 @@ describe('InputField, list modes', () => {
     });
   });
 
+  test.each([
+    ['a record', { a: 1 }, ''],
+    ['a list', [{ a: 1 }], ''],
+    ['a number', 4242, '4242'],
+    ['true', true, ''],
+    ['null', null, ''],
+  ])('a value that is %s shows as %p in both layouts', (_, value, shown) => {
+    const given = value as unknown as string;
+    const { rerender } = render(<InputField value={given} placeholder="ชื่อ" />);
+    expect(screen.UNSAFE_getByType(NativeTextInput).props.value).toBe(shown);
+    rerender(<InputField mode="dropdown" items={ITEMS} value={given} placeholder="ชื่อ" />);
+    // An empty shown value gives way to the placeholder.
+    expect(screen.getByText(shown === '' ? 'ชื่อ' : shown)).toBeTruthy();
+  });
+
   test('a disabled dropdown is read-only but still selectable', async () => {
     const onSelect = jest.fn();
     render(

@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { shownText } from '@/lib/shownText';
 import { Modal } from '@/platform/modal';
 import { SvgXml } from '@/platform/svg';
 
@@ -84,7 +85,7 @@ export interface InputFieldProps extends Omit<
 
 export function InputField({
   mode = 'input',
-  value,
+  value: givenValue,
   onChangeText = doNothing,
   placeholder,
   label,
@@ -113,6 +114,7 @@ export function InputField({
   testID = 'input-field',
   ...inputProps
 }: InputFieldProps) {
+  const value = givenValue === undefined ? undefined : shownText(givenValue);
   const [open, setOpen] = useState(false);
   const [frame, setFrame] = useState<WindowFrame>({ x: 0, y: 0, width: 0, height: 0 });
   const [highlighted, setHighlighted] = useState<number | undefined>(undefined);

@@ -42,6 +42,16 @@ describe('ProfileImage', () => {
     expect(shownUri()).toBe('default');
   });
 
+  test.each([[{ a: 1 }], [[OK]], [4242], [true], [null]])(
+    'an address that is not a text (%p) keeps the default picture and asks nothing',
+    async (uri) => {
+      render(<ProfileImage uri={uri as unknown as string} width={40} height={40} />);
+      await flush();
+      expect(shownUri()).toBe('default');
+      expect(sizeQuery).not.toHaveBeenCalled();
+    },
+  );
+
   test.each([[''], [BROKEN]])(
     'after an earlier picture loaded, uri %p shows the default picture',
     async (uri) => {

@@ -13,9 +13,11 @@ export interface ProfileImageProps {
 
 /**
  * A round picture of a person. The default picture shows until a picture is
- * known to load, and again whenever the address is empty or fails to load.
+ * known to load, and again whenever the address is empty, not a text, or fails to load.
  */
-export function ProfileImage({ uri, width, height }: ProfileImageProps) {
+export function ProfileImage({ uri: givenUri, width, height }: ProfileImageProps) {
+  // An address that is not a text (a server's malformed field) counts as none.
+  const uri = typeof givenUri === 'string' && givenUri !== '' ? givenUri : undefined;
   const [loaded, setLoaded] = useState(false);
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
 

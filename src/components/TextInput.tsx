@@ -6,15 +6,30 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { shownText } from '@/lib/shownText';
+
 export type { TextInputProps };
 
-/** The kit's text input: typed text never follows the system font size. */
+const asText = (value: unknown) => (value === undefined ? undefined : shownText(value));
+
+/**
+ * The kit's text input: typed text never follows the system font size, and a value or
+ * placeholder that is not a text shows as a text (a number written out, anything else empty).
+ */
 export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(
-  { style, ...props },
+  { style, value, defaultValue, placeholder, ...props },
   ref,
 ) {
   return (
-    <NativeTextInput {...props} style={[styles.input, style]} ref={ref} allowFontScaling={false} />
+    <NativeTextInput
+      {...props}
+      value={asText(value)}
+      defaultValue={asText(defaultValue)}
+      placeholder={asText(placeholder)}
+      style={[styles.input, style]}
+      ref={ref}
+      allowFontScaling={false}
+    />
   );
 });
 

@@ -8,9 +8,11 @@ test.each([
   [150, '150'],
   [undefined, '1'],
   ['99+', '99+'],
-])('number %p shows %s', (number, shown) => {
-  render(<UnreadBadge number={number} />);
-  expect(screen.getByText(shown)).toBeTruthy();
+  [{ a: 1 }, ''],
+  [null, ''],
+])('number %p shows %p', (number, shown) => {
+  render(<UnreadBadge number={number as number} />);
+  expect(screen.getByTestId('unread-badge')).toHaveTextContent(shown, { exact: true });
   expect(StyleSheet.flatten(screen.getByTestId('unread-badge').props.style)).toMatchObject({
     backgroundColor: '#f12532',
     paddingHorizontal: 16,

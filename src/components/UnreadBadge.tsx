@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { shownText } from '@/lib/shownText';
+
 import { AppText } from './AppText';
 
 export interface UnreadBadgeProps {
@@ -11,7 +13,7 @@ export function UnreadBadge({ number = 1 }: UnreadBadgeProps) {
   return (
     <View testID="unread-badge" style={styles.pill}>
       <AppText fontSize={14} color="#ffffff">
-        {String(number)}
+        {shownText(number)}
       </AppText>
     </View>
   );

@@ -4,6 +4,7 @@ import {
   placeholderFor,
   textColorFor,
   usesListLayout,
+  type InputItem,
 } from './inputFieldRules';
 
 const base = {
@@ -75,8 +76,13 @@ test.each([
 test.each([
   ['aaa', 'aaa'],
   [{ title: 'Kerry', id: 3 }, 'Kerry'],
+  [{ title: 7 }, '7'],
+  [{ title: { th: 'Kerry' } }, ''],
+  [{ title: ['Kerry'] }, ''],
+  [{ title: null }, ''],
+  [{ title: undefined }, ''],
 ])('item %p shows %p', (item, title) => {
-  expect(itemTitle(item)).toBe(title);
+  expect(itemTitle(item as InputItem)).toBe(title);
 });
 
 test.each([

@@ -1,3 +1,5 @@
+import { shownText } from '@/lib/shownText';
+
 import { Black, Red } from './palette';
 
 export type InputMode = 'input' | 'dropdown' | 'autocomplete';
@@ -52,9 +54,9 @@ export function textColorFor(status?: string): string {
 }
 
 export function itemTitle(item: InputItem): string {
-  return typeof item === 'object' && item !== null && 'title' in item
-    ? String(item.title)
-    : String(item);
+  return shownText(
+    typeof item === 'object' && item !== null && 'title' in item ? item.title : item,
+  );
 }
 
 /** The field draws as a text input in "input" mode or for a password, otherwise as a list field. */

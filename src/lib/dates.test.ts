@@ -5,6 +5,7 @@ import {
   formatDate,
   formatThaiDate,
   isDate,
+  type DateInput,
 } from './dates';
 
 describe('formatThaiDate', () => {
@@ -33,13 +34,21 @@ describe('formatThaiDate', () => {
     expect(formatThaiDate(value, pattern)).toBe(expected);
   });
 
-  test.each([[undefined], [null], [''], ['not a date']])(
-    '%p formats as the empty text',
-    (value) => {
-      expect(formatThaiDate(value, 'DD MMMM BBBB')).toBe('');
-      expect(isDate(value)).toBe(false);
-    },
-  );
+  // A server's malformed field: dayjs would read true as the first millisecond of 1970 and a
+  // list of numbers as a date.
+  test.each([
+    [undefined],
+    [null],
+    [''],
+    ['not a date'],
+    [true],
+    [false],
+    [{ a: 1 }],
+    [[2024, 1, 5]],
+  ])('%p formats as the empty text', (value) => {
+    expect(formatThaiDate(value as DateInput, 'DD MMMM BBBB')).toBe('');
+    expect(isDate(value as DateInput)).toBe(false);
+  });
 
   test('a year below 1000 pads the Buddhist-era year to four digits', () => {
     expect(formatThaiDate(new Date(-100, 0, 1), 'BBBB')).toBe('0443');

@@ -9,8 +9,15 @@ dayjs.extend(buddhistEra);
 
 export type DateInput = ConfigType;
 
+/** The values a date is read from; anything else a server sends (true, a record, a list) is none. */
+const readable = (value: unknown): value is DateInput =>
+  typeof value === 'string' ||
+  typeof value === 'number' ||
+  Object.prototype.toString.call(value) === '[object Date]' ||
+  dayjs.isDayjs(value);
+
 function parse(value: DateInput): Dayjs | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
+  if (!readable(value) || value === '') return undefined;
   const date = dayjs(value);
   return date.isValid() ? date : undefined;
 }
