@@ -1,3 +1,4 @@
+import { shownText } from '@/lib/shownText';
 import type { ChatMessage, Id, PropertyUser, UnitRole } from '@/types/records';
 
 import { getRoleName, getSupremeRole } from './roles';
@@ -36,8 +37,9 @@ export interface ContactRow {
   isMention?: boolean;
 }
 
+/** A text field as shown: a number written out; none for anything else that is not a text. */
 function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
+  return typeof value === 'string' || typeof value === 'number' ? shownText(value) : undefined;
 }
 
 function unitsOf(person: PropertyUser): UnitRole[] | undefined {
@@ -89,7 +91,7 @@ export function toRoomContact(person: PropertyUser | undefined): ContactRow {
 
 /** "บ้านเลขที่ " and the unit numbers in unit order, joined by ", ". */
 export function unitNumbersLine(units: readonly UnitRole[] | null | undefined): string {
-  const numbers = orderPropertyUnit(units).map((unit) => unit.unit_number ?? '');
+  const numbers = orderPropertyUnit(units).map((unit) => shownText(unit.unit_number));
   return `บ้านเลขที่ ${numbers.join(', ')}`;
 }
 

@@ -1,3 +1,4 @@
+import { shownText } from '@/lib/shownText';
 import type { ChatMessage } from '@/types/records';
 
 // Facts about a message that every chat screen reads the same way.
@@ -24,7 +25,7 @@ export function effectiveKind(message: ChatMessage | undefined | null): MessageK
 /** The sender's display name: the `en` of a name record, a name text, else "". */
 export function getMessageOwnerName(message: ChatMessage | undefined | null): string {
   const name = asMessage(message)?.owner?.name;
-  if (typeof name === 'string') return name;
+  if (typeof name === 'string' || typeof name === 'number') return shownText(name);
   if (isRecord(name)) {
     if (typeof name.en === 'string' && name.en !== '') return name.en;
     // A name record without an English name: its Thai name when it has one.
@@ -42,12 +43,12 @@ export function ownerPictureUrl(message: ChatMessage | undefined | null): string
 
 /** A `th` text of a server record such as `{ th, en }`, "" when missing. */
 export function thaiText(value: unknown): string {
-  return isRecord(value) && typeof value.th === 'string' ? value.th : '';
+  return isRecord(value) ? shownText(value.th) : '';
 }
 
 /** The `file_meta` name when it is a non-empty text. */
 export function fileMetaName(message: ChatMessage | undefined | null): string | undefined {
   const meta = message?.file_meta;
-  const name = isRecord(meta) ? meta.name : undefined;
-  return typeof name === 'string' && name !== '' ? name : undefined;
+  const name = shownText(isRecord(meta) ? meta.name : undefined);
+  return name !== '' ? name : undefined;
 }

@@ -33,7 +33,7 @@ describe('getMessageOwnerName', () => {
       'สมชาย',
     ],
     ['a name record with neither', { name: { fr: 'x' } }, ''],
-    ['a name that is a number', { name: 5 }, ''],
+    ['a name that is a number, written out', { name: 5 }, '5'],
     ['an owner without a name', {}, ''],
     ['no owner', undefined, ''],
   ])('%s', (_case, owner, name) => {

@@ -1,3 +1,4 @@
+import { shownText } from '@/lib/shownText';
 import type { Answer, Id, InspectionForm, Question, QuestionGroup } from '@/types/records';
 
 /** One row of a form's categories screen. */
@@ -30,12 +31,12 @@ export function buildCategoryRows(form: InspectionForm | undefined): CategoryRow
   const rows: CategoryRow[] = [];
   listOf(form?.question_categories).forEach((category, position) => {
     const index = position + 1;
-    const mainTitle = `${index}. ${category.title ?? ''}`;
+    const mainTitle = `${index}. ${shownText(category.title)}`;
     const own = questionsOfGroup(category);
     rows.push({
       index,
       categoryCode: category.category_code,
-      title: category.title ?? '',
+      title: shownText(category.title),
       mainTitle,
       questions: own.length > 0 ? own.map((q) => q.id) : undefined,
     });
@@ -45,7 +46,7 @@ export function buildCategoryRows(form: InspectionForm | undefined): CategoryRow
         subIndex: subPosition + 1,
         categoryCode: category.category_code,
         subCategoryCode: sub.category_code,
-        title: sub.title ?? '',
+        title: shownText(sub.title),
         mainTitle,
         questions: questionsOfGroup(sub).map((q) => q.id),
       });

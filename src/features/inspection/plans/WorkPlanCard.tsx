@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText, Gray, White } from '@/components';
+import { shownText } from '@/lib/shownText';
 import type { Id } from '@/types/records';
 
 import { dateHeading, formIdOf, type WorkPlanRow } from './workPlanRows';
@@ -13,14 +14,12 @@ export interface WorkPlanCardProps {
   onPress: (formId: Id) => void;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** One plan: its date heading when it opens a group, its time, property, form and status. */
 export function WorkPlanCard({ data, onPress }: WorkPlanCardProps) {
   const formId = formIdOf(data);
   const colour = data.workplan_day_status?.mobile_colour;
   return (
-    <View testID={`work-plan-card-${text(data.id)}`}>
+    <View testID={`work-plan-card-${shownText(data.id)}`}>
       <TouchableOpacity
         testID="work-plan-card"
         accessibilityRole="button"
@@ -38,20 +37,20 @@ export function WorkPlanCard({ data, onPress }: WorkPlanCardProps) {
         <View style={styles.row}>
           <View style={styles.time}>
             <AppText testID="work-plan-time">
-              {`${text(data.start_at_time)}-${text(data.end_at_time)}`}
+              {`${shownText(data.start_at_time)}-${shownText(data.end_at_time)}`}
             </AppText>
           </View>
           <View style={styles.detail}>
             <AppText numberOfLines={2} testID="work-plan-property">
-              {text(data.property?.property_name_th)}
+              {shownText(data.property?.property_name_th)}
             </AppText>
             <AppText fontSize={12} color={Gray} numberOfLines={1} testID="work-plan-form">
-              {text(data.form?.title)}
+              {shownText(data.form?.title)}
             </AppText>
             <View style={styles.status}>
               <View style={[styles.dot, { backgroundColor: colour }]} />
               <AppText color={colour} testID="work-plan-status">
-                {text(data.workplan_day_status?.name_th)}
+                {shownText(data.workplan_day_status?.name_th)}
               </AppText>
             </View>
           </View>

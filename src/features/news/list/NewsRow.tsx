@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { normalize } from '@/components/metrics';
 import { Gray, LightGray, Yellow } from '@/components/palette';
+import { shownText } from '@/lib/shownText';
 
 import { newsListDate } from '../newsDates';
 import type { EmergencyNews } from '../records';
@@ -14,7 +15,7 @@ export interface NewsRowProps {
 
 /** A news of the list: its cover, Thai title and posting date. */
 export function NewsRow({ news, onPress }: NewsRowProps) {
-  const title = typeof news.title?.th === 'string' ? news.title.th : '';
+  const title = shownText(news.title?.th);
   return (
     <View>
       <TouchableOpacity

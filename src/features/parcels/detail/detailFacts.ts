@@ -1,5 +1,7 @@
 // What the parcel detail shows of a parcel, with the fallback of each fact; a parcel that did
 // not load (no record) shows every fallback.
+import { shownText } from '@/lib/shownText';
+
 import { parcelDateTime } from '../parcelDates';
 import type { Id, Parcel } from '../records';
 import { TypeParcel } from '../TypeParcel';
@@ -47,7 +49,7 @@ export function detailFacts(parcel: Parcel | undefined): DetailFacts {
           { label: 'ผู้นำจ่าย', value: orDash(p.delivered_by?.name) },
         ];
   return {
-    title: `พัสดุ ${p.receive_code ?? '-'}`,
+    title: `พัสดุ ${p.receive_code == null ? '-' : shownText(p.receive_code)}`,
     photo: p.parcel_img_url,
     rows,
     handedOutRows,

@@ -1,12 +1,14 @@
 // The receiver of a hand-over: the unit's users as the receiver field offers them, and the
 // body of the one batch request.
+import { shownText } from '@/lib/shownText';
+
 import type { Id, ParcelReceivedBody, UnitUser } from '../records';
 
 /** A user of the unit as the receiver field lists it. */
 export type ReceiverChoice = UnitUser & { title: string };
 
 export function receiverChoices(users: UnitUser[]): ReceiverChoice[] {
-  return users.map((user) => ({ ...user, title: user.name ?? '' }));
+  return users.map((user) => ({ ...user, title: shownText(user.name) }));
 }
 
 /** The users answered for one unit. */

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ReplyArrowIcon } from '@/components';
+import { shownText } from '@/lib/shownText';
 import { SvgXml } from '@/platform/svg';
 import type { ChatMessage } from '@/types/records';
 
@@ -50,8 +51,8 @@ export function MessageContent({ message, kind, side, onPress, onLongPress }: Me
           {quote(false)}
           <ChatMessageText
             data={message}
-            text={textOf(message.message)}
-            translatedMessage={textOf(message.translated_message) || undefined}
+            text={shownText(message.message)}
+            translatedMessage={shownText(message.translated_message) || undefined}
             onPress={onPress}
             onLongPress={onLongPress}
           />
