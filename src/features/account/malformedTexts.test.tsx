@@ -2,7 +2,11 @@
 // The settings screens draw a staff member and properties whose text fields are not texts.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { expectDrawnWith, MALFORMED_TEXTS, withFields } from '@/lib/testing/malformedTexts';
+import {
+  testScreensDrawMalformedTexts,
+  withFields,
+  type MalformedTextScreen,
+} from '@/lib/testing/malformedTexts';
 
 import { SettingsStack } from './settings/SettingsStack';
 import { renderWithNavigation, settle } from './settings/testing/navigationHarness';
@@ -46,7 +50,7 @@ async function openSettings(value: unknown, route?: string) {
 }
 
 /** Each screen: how to open it over records that carry `value` in their text fields, and its id. */
-const SCREENS: [string, string, (value: unknown) => Promise<unknown>][] = [
+const SCREENS: MalformedTextScreen[] = [
   ['the profile', 'profile-name', (value) => openSettings(value, 'setting-profile')],
   [
     'the property management',
@@ -67,9 +71,4 @@ const SCREENS: [string, string, (value: unknown) => Promise<unknown>][] = [
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe.each(SCREENS)('%s', (_, testID, open) => {
-  test.each(MALFORMED_TEXTS)('draws text fields that hold %s', async (__, value) => {
-    await open(value);
-    expectDrawnWith(testID, value);
-  });
-});
+testScreensDrawMalformedTexts(SCREENS);

@@ -4,7 +4,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createTestStore } from '@/features/account/settings/testing/storeHarness';
-import { expectDrawnWith, MALFORMED_TEXTS, withFields } from '@/lib/testing/malformedTexts';
+import {
+  testScreensDrawMalformedTexts,
+  withFields,
+  type MalformedTextScreen,
+} from '@/lib/testing/malformedTexts';
 import type { ChatMessage, PropertyUser } from '@/types/records';
 
 import { advance, renderChatStack } from './list/testing/chatStackHarness';
@@ -43,8 +47,43 @@ async function openList(value: unknown) {
   await advance(200);
 }
 
+const BUBBLE_TEXTS = [
+  'message',
+  'owner.name',
+  'translated_message',
+  'created',
+  'CREATED_F',
+  'file_meta.name',
+  'file_meta.size',
+  'bubble_data.title.th',
+  'bubble_data.details.0.title.th',
+  'bubble_data.details.0.detail.th',
+  'reply.message',
+  'reply.owner.name',
+];
+
+/** A message of each kind the room draws, from a resident and from the office. */
+const BUBBLES: [string, Partial<ChatMessage>][] = [
+  ['a resident text', { type: 'text', chatPosition: 'left' }],
+  [
+    'an office text with its translation',
+    { type: 'text', chatPosition: 'right', owner: { id: 1, isJuristic: true } },
+  ],
+  ['a file', { type: 'file', chatPosition: 'left', url: 'https://x/a.pdf' }],
+  ['a card', { type: 'bubble', chatPosition: 'left', bubble_data: { details: [{}] } }],
+  ['a reply', { type: 'text', chatPosition: 'left', reply: { id: 9, type: 'text', owner: {} } }],
+  ['an unsent message', { type: 'text', chatPosition: 'left', deleted: true }],
+];
+
+/** A message drawn as the room draws it, its text fields holding `value`. */
+async function drawBubble(kind: Partial<ChatMessage>, value: unknown) {
+  const item = withFields({ id: 1, owner: { id: 5001 }, ...kind }, BUBBLE_TEXTS, value);
+  render(<ChatMessageBubble item={item as ChatMessage} />);
+  await act(async () => {});
+}
+
 /** Each screen: how to open it over records that carry `value` in their text fields, and its id. */
-const SCREENS: [string, string, (value: unknown) => Promise<unknown>][] = [
+const SCREENS: MalformedTextScreen[] = [
   ['the chats tab of the chat list', 'chat-list-message', openList],
   [
     'the names tab of the chat list',
@@ -90,51 +129,14 @@ const SCREENS: [string, string, (value: unknown) => Promise<unknown>][] = [
       await act(async () => {});
     },
   ],
+  ...BUBBLES.map(([name, kind]): MalformedTextScreen => [
+    `the bubble of ${name}`,
+    'chat-bubble-1',
+    (value) => drawBubble(kind, value),
+  ]),
 ];
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe.each(SCREENS)('%s', (_, testID, open) => {
-  test.each(MALFORMED_TEXTS)('draws text fields that hold %s', async (__, value) => {
-    await open(value);
-    expectDrawnWith(testID, value);
-  });
-});
-
-const BUBBLE_TEXTS = [
-  'message',
-  'owner.name',
-  'translated_message',
-  'created',
-  'CREATED_F',
-  'file_meta.name',
-  'file_meta.size',
-  'bubble_data.title.th',
-  'bubble_data.details.0.title.th',
-  'bubble_data.details.0.detail.th',
-  'reply.message',
-  'reply.owner.name',
-];
-
-/** A message of each kind the room draws, from a resident and from the office. */
-const BUBBLES: [string, Partial<ChatMessage>][] = [
-  ['a resident text', { type: 'text', chatPosition: 'left' }],
-  [
-    'an office text with its translation',
-    { type: 'text', chatPosition: 'right', owner: { id: 1, isJuristic: true } },
-  ],
-  ['a file', { type: 'file', chatPosition: 'left', url: 'https://x/a.pdf' }],
-  ['a card', { type: 'bubble', chatPosition: 'left', bubble_data: { details: [{}] } }],
-  ['a reply', { type: 'text', chatPosition: 'left', reply: { id: 9, type: 'text', owner: {} } }],
-  ['an unsent message', { type: 'text', chatPosition: 'left', deleted: true }],
-];
-
-describe.each(BUBBLES)('the bubble of %s', (_, kind) => {
-  test.each(MALFORMED_TEXTS)('draws text fields that hold %s', async (__, value) => {
-    const item = withFields({ id: 1, owner: { id: 5001 }, ...kind }, BUBBLE_TEXTS, value);
-    render(<ChatMessageBubble item={item as ChatMessage} />);
-    await act(async () => {});
-    expectDrawnWith('chat-bubble-1', value);
-  });
-});
+testScreensDrawMalformedTexts(SCREENS);

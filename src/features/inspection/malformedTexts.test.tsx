@@ -3,7 +3,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { expectDrawnWith, MALFORMED_TEXTS, withFields } from '@/lib/testing/malformedTexts';
+import {
+  testScreensDrawMalformedTexts,
+  withFields,
+  type MalformedTextScreen,
+} from '@/lib/testing/malformedTexts';
 import { THAI_CALENDAR_LOCALE, THAI_CALENDAR_NAMES } from '@/lib/thaiCalendarNames';
 import { registerCalendarLocale } from '@/platform/calendarLocale';
 import type { InspectionForm, WorkPlan } from '@/types/records';
@@ -118,7 +122,7 @@ async function pressTab(index: number) {
 }
 
 /** Each screen: how to open it over records that carry `value` in their text fields, and its id. */
-const SCREENS: [string, string, (value: unknown) => Promise<unknown>][] = [
+const SCREENS: MalformedTextScreen[] = [
   ['the waiting plans', 'work-plan-status-list-waiting', (value) => openStack(value)],
   [
     'the ongoing plans',
@@ -171,9 +175,4 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe.each(SCREENS)('%s', (_, testID, open) => {
-  test.each(MALFORMED_TEXTS)('draws text fields that hold %s', async (__, value) => {
-    await open(value);
-    expectDrawnWith(testID, value);
-  });
-});
+testScreensDrawMalformedTexts(SCREENS);

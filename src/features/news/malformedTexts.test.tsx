@@ -4,7 +4,11 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeStore } from '@/frame/main/__testing__/mainHarness';
-import { expectDrawnWith, MALFORMED_TEXTS, withFields } from '@/lib/testing/malformedTexts';
+import {
+  testScreensDrawMalformedTexts,
+  withFields,
+  type MalformedTextScreen,
+} from '@/lib/testing/malformedTexts';
 import type { PropertyUser } from '@/types/records';
 
 import { getEmergencyNews, getUserRead } from './api';
@@ -75,7 +79,7 @@ const readers = (value: unknown) => ({
 });
 
 /** Each screen: how to open it over answers that carry `value` in their text fields, and its id. */
-const SCREENS: [string, string, (value: unknown) => Promise<unknown>][] = [
+const SCREENS: MalformedTextScreen[] = [
   ['the news list', 'news-list', (value) => openNews(value)],
   [
     'the Thai half of a news',
@@ -114,9 +118,4 @@ const SCREENS: [string, string, (value: unknown) => Promise<unknown>][] = [
   ],
 ];
 
-describe.each(SCREENS)('%s', (_, testID, open) => {
-  test.each(MALFORMED_TEXTS)('draws text fields that hold %s', async (__, value) => {
-    await open(value);
-    expectDrawnWith(testID, value);
-  });
-});
+testScreensDrawMalformedTexts(SCREENS);

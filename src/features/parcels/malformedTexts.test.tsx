@@ -3,7 +3,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cameraFake } from '@/platform/__fakes__/barcodeCamera';
-import { expectDrawnWith, MALFORMED_TEXTS, withFields } from '@/lib/testing/malformedTexts';
+import {
+  testScreensDrawMalformedTexts,
+  withFields,
+  type MalformedTextScreen,
+} from '@/lib/testing/malformedTexts';
 
 import { ParcelStack } from './ParcelStack';
 import {
@@ -71,7 +75,7 @@ async function openHome() {
 }
 
 /** Each screen: how to open it over answers that carry `value` in their text fields, and its id. */
-const SCREENS: [string, string, (value: unknown) => Promise<unknown>][] = [
+const SCREENS: MalformedTextScreen[] = [
   [
     'the home list of units with waiting parcels',
     'unit-list-0',
@@ -181,9 +185,4 @@ const SCREENS: [string, string, (value: unknown) => Promise<unknown>][] = [
   ],
 ];
 
-describe.each(SCREENS)('%s', (_, testID, open) => {
-  test.each(MALFORMED_TEXTS)('draws text fields that hold %s', async (__, value) => {
-    await open(value);
-    expectDrawnWith(testID, value);
-  });
-});
+testScreensDrawMalformedTexts(SCREENS);

@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 
 import { makeStore, renderInMain } from '@/frame/main/__testing__/mainHarness';
 import { MainTabNavigator } from '@/frame/main/MainTabNavigator';
-import { expectDrawnWith, MALFORMED_TEXTS, withFields } from '@/lib/testing/malformedTexts';
+import { testScreensDrawMalformedTexts, withFields } from '@/lib/testing/malformedTexts';
 import * as juristicApi from '@/services/juristicApi';
 import type { MenuFeature, Property } from '@/types/records';
 
@@ -47,17 +47,19 @@ async function showHome(value: unknown) {
     entities: { selectProperty: 'A', selectPropertyData: property('A', value) },
   });
   renderInMain(store, MainTabNavigator);
-  await act(async () => {});
+  // The tab pager shows its pages after a timer of its own.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(100);
+  });
 }
 
-beforeEach(() => jest.clearAllMocks());
-
-describe.each([
-  ['the property banner', 'home-banner'],
-  ['the menu tiles', 'home-tiles'],
-])('%s', (_, testID) => {
-  test.each(MALFORMED_TEXTS)('draws text fields that hold %s', async (__, value) => {
-    await showHome(value);
-    expectDrawnWith(testID, value);
-  });
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
 });
+afterEach(() => jest.useRealTimers());
+
+testScreensDrawMalformedTexts([
+  ['the property banner', 'home-banner', showHome],
+  ['the menu tiles', 'home-tiles', showHome],
+]);

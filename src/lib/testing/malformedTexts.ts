@@ -74,3 +74,23 @@ export function expectDrawnWith(testID: string, value: unknown) {
     expect(texts.some((text) => text.includes(String(value)))).toBe(true);
   }
 }
+
+/** A screen of the table: its name, the id it is found by, and how to open it over `value`. */
+export type MalformedTextScreen = [
+  name: string,
+  testID: string,
+  open: (value: unknown) => Promise<unknown>,
+];
+
+/**
+ * One test per screen and kind of value: the screen, opened over records whose text fields hold
+ * the value, is drawn with every value shown as a text.
+ */
+export function testScreensDrawMalformedTexts(screens: MalformedTextScreen[]) {
+  describe.each(screens)('%s', (_, testID, open) => {
+    test.each(MALFORMED_TEXTS)('draws text fields that hold %s', async (__, value) => {
+      await open(value);
+      expectDrawnWith(testID, value);
+    });
+  });
+}
