@@ -7,6 +7,24 @@ interface BrowserWindow {
 
 let window: BrowserWindow | undefined;
 
+/**
+ * jsdom's XMLHttpRequest starts its time-out timer when a request is sent and stops it when the
+ * answer ends, is aborted or times out, but not when the request fails without an answer (a
+ * dropped connection): that timer then outlives the test file by the whole time-out and keeps
+ * the Jest worker from exiting. Setting `timeout` again stops a running timer, so each request
+ * does that once it has ended, however it ended.
+ */
+function stoppingItsTimer(Base: typeof XMLHttpRequest): typeof XMLHttpRequest {
+  return class XMLHttpRequestStoppingItsTimer extends Base {
+    constructor() {
+      super();
+      this.addEventListener('loadend', () => {
+        this.timeout = 0;
+      });
+    }
+  };
+}
+
 export function browserWindow(): BrowserWindow {
   if (!window) {
     const { JSDOM, VirtualConsole } = require('jsdom') as {
@@ -17,8 +35,11 @@ export function browserWindow(): BrowserWindow {
       VirtualConsole: new () => unknown;
     };
     // A console of its own: a dropped connection is the test's business, not the log's.
-    window = new JSDOM('', { url: 'http://127.0.0.1/', virtualConsole: new VirtualConsole() })
-      .window;
+    const jsdomWindow = new JSDOM('', {
+      url: 'http://127.0.0.1/',
+      virtualConsole: new VirtualConsole(),
+    }).window;
+    window = { XMLHttpRequest: stoppingItsTimer(jsdomWindow.XMLHttpRequest) };
   }
   return window;
 }
