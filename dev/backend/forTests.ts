@@ -56,3 +56,17 @@ export function withSignedInStandIn(tokenRead: jest.Mock): {
     },
   };
 }
+
+/**
+ * The two ways the app's access-token read can let a call down, for tables of client tests:
+ * the read throws (nothing is sent), or it gives no token (the request goes with an empty
+ * bearer and the stand-in refuses it with 401). `arrange` sets the test's token-read mock.
+ */
+export const UNREADABLE_TOKEN: readonly (readonly [
+  label: string,
+  arrange: (tokenRead: jest.Mock) => void,
+  sent: boolean,
+])[] = [
+  ['throws', (tokenRead) => tokenRead.mockRejectedValue(new Error('keystore locked')), false],
+  ['gives nothing', (tokenRead) => tokenRead.mockResolvedValue(undefined), true],
+];

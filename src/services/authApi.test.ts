@@ -1,4 +1,4 @@
-import { signInOn, withStandIn } from '@dev/backend/forTests';
+import { signInOn, UNREADABLE_TOKEN, withStandIn } from '@dev/backend/forTests';
 import type { ScriptedAnswer } from '@dev/backend/standIn';
 import { requestPushPermission } from '@/services/probes';
 import { accessTokenStorage, refreshTokenStorage } from '@/services/secureStores';
@@ -186,15 +186,52 @@ describe('requests', () => {
     },
   );
 
-  test.each(named(allRows.filter((row) => !row.anonymous)))(
-    '%s passes a failed token read on and sends nothing',
-    async (_, row) => {
-      const readFailure = new Error('keystore locked');
-      accessRead.mockRejectedValue(readFailure);
-      await expect(row.invoke()).rejects.toBe(readFailure);
-      expect(standIn().requests({ service: row.service })).toEqual([]);
+  test.each(
+    failureResultRows.flatMap((row) =>
+      UNREADABLE_TOKEN.map((read) => [row.name, ...read, row] as const),
+    ),
+  )('%s gives a FailureResult when the token read %s', async (_, __, arrange, sent, row) => {
+    arrange(accessRead);
+    const result = await row.invoke();
+    expect(result).toEqual(
+      sent ? { success: false, statusCode: 401, data: 401 } : { success: false },
+    );
+    expect(standIn().requests()).toHaveLength(sent ? 1 : 0);
+  });
+
+  test.each(UNREADABLE_TOKEN)(
+    'changePassword passes the failure on when the token read %s',
+    async (_, arrange, sent) => {
+      arrange(accessRead);
+      const failure = await changePassword({ oldPassword: 'Wipa#2024', newPassword: 'N#1' }).catch(
+        (error: { response?: { status: number } }) => error,
+      );
+      expect(failure).toBeInstanceOf(Error);
+      expect((failure as { response?: { status: number } }).response?.status).toBe(
+        sent ? 401 : undefined,
+      );
+      expect(standIn().requests()).toHaveLength(sent ? 1 : 0);
     },
   );
+
+  test('the access token is read before the refresh token and the device token', async () => {
+    const reads: string[] = [];
+    accessRead.mockImplementation(async () => {
+      reads.push('access');
+      return tokens.access_token;
+    });
+    refreshRead.mockImplementation(async () => {
+      reads.push('refresh');
+      return tokens.refresh_token;
+    });
+    (getMessagingToken as jest.Mock).mockImplementation(async () => {
+      reads.push('device');
+      return 'fcm-token';
+    });
+    await refetchTokenAPI({ passcode: '123456', lang: 'th' });
+    await logout();
+    expect(reads).toEqual(['access', 'refresh', 'device', 'access', 'device']);
+  });
 
   test('the DeviceInfoBlock follows the request fields in its order', async () => {
     await loginApi({ email: 'wipa', password: 'Wipa#2024', lang: 'th' });
@@ -208,11 +245,11 @@ describe('requests', () => {
     ]);
   });
 
-  test('a failed refresh-token read or permission request is passed on before sending', async () => {
+  test('a failed refresh-token read or permission request gives a FailureResult, sending nothing', async () => {
     refreshRead.mockRejectedValueOnce(new Error('no refresh token'));
-    await expect(refetchTokenAPI({ passcode: '123456', lang: 'th' })).rejects.toThrow('no refresh');
+    expect(await refetchTokenAPI({ passcode: '123456', lang: 'th' })).toEqual({ success: false });
     (requestPushPermission as jest.Mock).mockRejectedValueOnce(new Error('prompt failed'));
-    await expect(logout()).rejects.toThrow('prompt failed');
+    expect(await logout()).toEqual({ success: false });
     expect(standIn().requests()).toEqual([]);
   });
 });

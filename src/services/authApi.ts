@@ -1,47 +1,27 @@
 import axios, { type AxiosResponse } from 'axios';
 
 import { config } from '@/config';
-import { accessTokenStorage, refreshTokenStorage } from '@/services/secureStores';
+import { refreshTokenStorage } from '@/services/secureStores';
 import type { FailureResult, JuristicBody, TokenSet } from '@/types/records';
 
-import { logFailedRequest } from './debugLog';
 import { buildDeviceInfoBlock, getDeviceToken } from './deviceInfo';
-import { getError } from './failure';
-import { bodyRecord, timeout } from './requestParts';
+import { bodyRecord, isRecord } from './requestParts';
+import {
+  notingFailures,
+  requestOrThrow,
+  sendRequest,
+  type ApiRequest,
+  type RequestSource,
+} from './sendRequest';
 
 // The auth functions send through axios' plain default instance, which has no hooks, so they
 // note their own failures.
+const plainClient = notingFailures(axios);
 
 const AUTH_PATH = '/api/v2/tavo-juristic/auth';
 
-type Method = 'GET' | 'POST' | 'PUT';
-
-interface AuthCall {
-  method: Method;
-  url: string;
-  data?: unknown;
-  /** The access token, when the call carries one. */
-  token?: string;
-}
-
-async function send(call: AuthCall): Promise<AxiosResponse> {
-  try {
-    return await axios.request({
-      method: call.method,
-      url: call.url,
-      data: call.data,
-      headers: call.token === undefined ? undefined : { Authorization: `Bearer ${call.token}` },
-      timeout: timeout(),
-    });
-  } catch (error) {
-    logFailedRequest(error);
-    throw error;
-  }
-}
-
 const authUrl = (path: string) => `${config.authApiUrl}${AUTH_PATH}${path}`;
 const juristicUrl = (path: string) => `${config.juristicApiUrl}${path}`;
-const readAccessToken = async () => (await accessTokenStorage.get()) ?? '';
 
 /** `success` and `result` of an auth body, or the FailureResult of a failed request. */
 export interface AuthResult<R = unknown> {
@@ -57,18 +37,16 @@ export interface AuthResult<R = unknown> {
  */
 export type PasscodeCheck = { success: boolean; exists?: boolean } | FailureResult;
 
-/** Sends with the token; a failed request gives its FailureResult. */
+/**
+ * Sends with the token: the body shaped, or the FailureResult of whatever failed (a token that
+ * cannot be read, no answer, a status outside 2xx).
+ */
 async function withFailureResult<T>(
-  call: AuthCall,
+  source: RequestSource,
   shape: (body: Record<string, unknown>) => T,
 ): Promise<T | FailureResult> {
-  let response: AxiosResponse;
-  try {
-    response = await send(call);
-  } catch (error) {
-    return getError(error);
-  }
-  return shape(bodyRecord(response.data));
+  const answer = await sendRequest(source, plainClient);
+  return answer.ok ? shape(bodyRecord(answer.body)) : answer.failure;
 }
 
 const succeeded = () => ({ success: true as const });
@@ -89,29 +67,34 @@ export async function loginApi({
 }): Promise<AxiosResponse<{ success?: boolean; result?: TokenSet }>> {
   const deviceToken = await getDeviceToken();
   const deviceInfo = await buildDeviceInfoBlock(lang, deviceToken);
-  return send({ method: 'POST', url: authUrl('/login'), data: { email, password, ...deviceInfo } });
+  return requestOrThrow(
+    {
+      method: 'POST',
+      url: authUrl('/login'),
+      data: { email, password, ...deviceInfo },
+      anonymous: true,
+    },
+    plainClient,
+  );
 }
 
 export async function checkPasscode(): Promise<PasscodeCheck> {
-  const token = await readAccessToken();
-  return withFailureResult({ method: 'GET', url: authUrl('/passcode'), token }, (body) => {
+  return withFailureResult({ method: 'GET', url: authUrl('/passcode') }, (body) => {
     const exist = bodyRecord(body.result).exist;
     return typeof exist === 'boolean' ? { success: exist, exists: exist } : { success: false };
   });
 }
 
 export async function createPasscode(passcode: string): Promise<AuthResult | FailureResult> {
-  const token = await readAccessToken();
   return withFailureResult(
-    { method: 'POST', url: authUrl('/passcode'), data: { passcode }, token },
+    { method: 'POST', url: authUrl('/passcode'), data: { passcode } },
     succeeded,
   );
 }
 
 export async function verifyPasscode(passcode: string): Promise<AuthResult | FailureResult> {
-  const token = await readAccessToken();
   return withFailureResult(
-    { method: 'POST', url: authUrl('/passcode/verify'), data: { passcode }, token },
+    { method: 'POST', url: authUrl('/passcode/verify'), data: { passcode } },
     succeeded,
   );
 }
@@ -122,12 +105,14 @@ export async function changePasscode(params: {
   new_passcode?: string;
   [key: string]: unknown;
 }): Promise<AuthResult | FailureResult> {
-  const token = await readAccessToken();
   const data = { old_passcode: params.old_passcode, new_passcode: params.new_passcode };
-  return withFailureResult({ method: 'PUT', url: authUrl('/passcode'), data, token }, succeeded);
+  return withFailureResult({ method: 'PUT', url: authUrl('/passcode'), data }, succeeded);
 }
 
-/** The passcode unlock: new tokens for the stored refresh token and the passcode. */
+/**
+ * The passcode unlock: new tokens for the stored refresh token and the passcode. The access
+ * token is read first, then the refresh token and the device token.
+ */
 export async function refetchTokenAPI({
   passcode,
   lang,
@@ -135,13 +120,14 @@ export async function refetchTokenAPI({
   passcode: string;
   lang: string;
 }): Promise<AuthResult<TokenSet> | FailureResult> {
-  const token = await readAccessToken();
-  const refreshToken = await refreshTokenStorage.get();
-  const deviceToken = await getDeviceToken();
-  const deviceInfo = await buildDeviceInfoBlock(lang, deviceToken);
-  const data = { refresh_token: refreshToken, passcode, ...deviceInfo };
   return withFailureResult(
-    { method: 'POST', url: authUrl('/refresh'), data, token },
+    async (): Promise<ApiRequest> => {
+      const refreshToken = await refreshTokenStorage.get();
+      const deviceToken = await getDeviceToken();
+      const deviceInfo = await buildDeviceInfoBlock(lang, deviceToken);
+      const data = { refresh_token: refreshToken, passcode, ...deviceInfo };
+      return { method: 'POST', url: authUrl('/refresh'), data };
+    },
     copySuccessAndResult<TokenSet>,
   );
 }
@@ -154,9 +140,8 @@ export async function forgetPasscodeAPI({
   email: string;
   password: string;
 }): Promise<AuthResult<{ reference_id?: string }> | FailureResult> {
-  const token = await readAccessToken();
   return withFailureResult(
-    { method: 'POST', url: authUrl('/passcode/forget/email'), data: { email, password }, token },
+    { method: 'POST', url: authUrl('/passcode/forget/email'), data: { email, password } },
     copySuccessAndResult<{ reference_id?: string }>,
   );
 }
@@ -168,42 +153,36 @@ export async function resetPasscodeAPI({
   passcode: string;
   referenceId: string;
 }): Promise<AuthResult | FailureResult> {
-  const token = await readAccessToken();
   return withFailureResult(
     {
       method: 'PUT',
       url: authUrl('/passcode/forget'),
       data: { passcode, reference_id: referenceId },
-      token,
     },
     copySuccessAndResult,
   );
 }
 
+/** Tells the server of the sign-out; the access token is read first, then the device token. */
 export async function logout(): Promise<AuthResult | FailureResult> {
-  const token = await readAccessToken();
-  const deviceToken = await getDeviceToken();
-  return withFailureResult(
-    { method: 'POST', url: authUrl('/logout'), data: { device_token: deviceToken }, token },
-    copySuccessAndResult,
-  );
+  return withFailureResult(async (): Promise<ApiRequest> => {
+    const deviceToken = await getDeviceToken();
+    return { method: 'POST', url: authUrl('/logout'), data: { device_token: deviceToken } };
+  }, copySuccessAndResult);
 }
 
 /** Asks for a password reset e-mail: the whole body, or a body whose `status` is false. */
 export async function forgotApi(email: string): Promise<JuristicBody> {
-  try {
-    const response = await send({
+  const answer = await sendRequest(
+    {
       method: 'POST',
       url: juristicUrl('/api/v1/auth/forgot-password/reset'),
       data: { email },
-    });
-    const body = response.data;
-    return body && typeof body === 'object' && !Array.isArray(body)
-      ? (body as JuristicBody)
-      : { status: false };
-  } catch {
-    return { status: false };
-  }
+      anonymous: true,
+    },
+    plainClient,
+  );
+  return answer.ok && isRecord(answer.body) ? (answer.body as JuristicBody) : { status: false };
 }
 
 /** The response itself; a refusal is passed on with the server's body (its `message`). */
@@ -214,11 +193,12 @@ export async function changePassword({
   oldPassword: string;
   newPassword: string;
 }): Promise<AxiosResponse> {
-  const token = await readAccessToken();
-  return send({
-    method: 'PUT',
-    url: juristicUrl('/api/v1/auth/password'),
-    data: { newPassword, oldPassword },
-    token,
-  });
+  return requestOrThrow(
+    {
+      method: 'PUT',
+      url: juristicUrl('/api/v1/auth/password'),
+      data: { newPassword, oldPassword },
+    },
+    plainClient,
+  );
 }

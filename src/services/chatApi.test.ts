@@ -1,4 +1,4 @@
-import { signInOn, withSignedInStandIn } from '@dev/backend/forTests';
+import { signInOn, UNREADABLE_TOKEN, withSignedInStandIn } from '@dev/backend/forTests';
 import type { ScriptedAnswer } from '@dev/backend/standIn';
 import { httpClient } from '@/services/httpClient';
 import { accessTokenStorage } from '@/services/secureStores';
@@ -98,10 +98,12 @@ describe('requests', () => {
     );
   });
 
-  test.each(named)('%s passes a failed token read on', async (_, row) => {
-    tokenRead.mockRejectedValue(new Error('locked'));
-    await expect(row.invoke()).rejects.toThrow('locked');
-    expect(standIn().requests()).toEqual([]);
+  test.each(
+    rows.flatMap((row) => UNREADABLE_TOKEN.map((read) => [row.name, ...read, row] as const)),
+  )('%s gives no value when the token read %s', async (_, __, arrange, sent, row) => {
+    arrange(tokenRead);
+    expect(await row.invoke()).toBeUndefined();
+    expect(standIn().requests()).toHaveLength(sent ? 1 : 0);
   });
 
   test('fetchLatestMessage sends no query when none is given', async () => {
@@ -219,6 +221,21 @@ describe('uploadFile', () => {
     const [sent] = standIn().requests({ path: '/api/v4/message/file' });
     expect(sent.headers.authorization).toBe(`Bearer ${other.access_token}`);
   });
+
+  test.each(UNREADABLE_TOKEN)(
+    'passes the failure on when the token read %s',
+    async (_, arrange, sent) => {
+      arrange(tokenRead);
+      const failure = await uploadFile({ formData: uploadForm(), propertyId: 12 }).catch(
+        (error: { response?: { status: number } }) => error,
+      );
+      expect(failure).toBeInstanceOf(Error);
+      expect((failure as { response?: { status: number } }).response?.status).toBe(
+        sent ? 401 : undefined,
+      );
+      expect(standIn().requests()).toHaveLength(sent ? 1 : 0);
+    },
+  );
 
   test.each([
     ['a refusal', { status: 500, body: { code: 'SERVER_ERROR' } }, 500],

@@ -3,8 +3,8 @@ import type { AxiosResponse } from 'axios';
 import { config } from '@/config';
 import type { ChatMessage, Id, StickerGroup, UnreadEntry } from '@/types/records';
 
-import { httpClient } from './httpClient';
-import { bearer, bodyRecord, isRecord, pathSegment, recordsOf, timeout } from './requestParts';
+import { JSON_HEADERS, bodyRecord, isRecord, pathSegment, recordsOf } from './requestParts';
+import { requestOrThrow, sendRequest } from './sendRequest';
 
 /** Latest one-to-one message per resident user id. */
 export type LatestMessages = Record<string, ChatMessage>;
@@ -21,26 +21,16 @@ interface ChatCall {
 
 const NO_ANSWER = Symbol('no answer');
 
-/** Reads the token (a failed read is passed on), sends; the body's `result`, or NO_ANSWER. */
+/** The body's `result`; NO_ANSWER when the call fails, a token that cannot be read included. */
 async function resultOf(call: ChatCall): Promise<unknown> {
-  const headers = {
-    'Content-Type': 'application/json',
-    Accept: 'application/json',
-    Authorization: await bearer(),
-  };
-  try {
-    const response = await httpClient.request({
-      method: call.method,
-      url: `${config.chatApiUrl}${call.path}`,
-      headers,
-      params: call.params,
-      data: call.data,
-      timeout: timeout(),
-    });
-    return bodyRecord(response.data).result;
-  } catch {
-    return NO_ANSWER;
-  }
+  const answer = await sendRequest({
+    method: call.method,
+    url: `${config.chatApiUrl}${call.path}`,
+    headers: JSON_HEADERS,
+    params: call.params,
+    data: call.data,
+  });
+  return answer.ok ? bodyRecord(answer.body).result : NO_ANSWER;
 }
 
 /** The latest one-to-one messages of a property; no value on failure. */
@@ -81,18 +71,17 @@ export async function uploadFile({
 }): Promise<AxiosResponse> {
   const headers: Record<string, string> = {
     Accept: 'application/json',
-    Authorization: await bearer(),
     // The client adds the form's boundary.
     'Content-Type': 'multipart/form-data',
     propertyid: String(propertyId),
   };
   if (socket?.id) headers.socketid = socket.id;
-  return httpClient.request({
+  return requestOrThrow({
     method: 'POST',
     url: `${config.chatApiUrl}/api/v4/message/file`,
     headers,
     data: formData,
-    timeout: timeoutMs ?? timeout(),
+    timeoutMs,
   });
 }
 

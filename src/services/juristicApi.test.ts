@@ -1,4 +1,4 @@
-import { signInOn, withSignedInStandIn } from '@dev/backend/forTests';
+import { signInOn, UNREADABLE_TOKEN, withSignedInStandIn } from '@dev/backend/forTests';
 import type { ScriptedAnswer } from '@dev/backend/standIn';
 import { config } from '@/config';
 import { accessTokenStorage } from '@/services/secureStores';
@@ -176,20 +176,14 @@ describe('requests', () => {
     expect(headers).toEqual([`Bearer ${token()}`, `Bearer ${other.access_token}`]);
   });
 
-  test.each(byName.filter(([, row]) => !row.anonymous))(
-    '%s passes a failed token read on and sends nothing',
-    async (_, row) => {
-      const readFailure = new Error('keystore locked');
-      tokenRead.mockRejectedValue(readFailure);
-      await expect(row.invoke()).rejects.toBe(readFailure);
-      expect(standIn().requests()).toEqual([]);
-    },
-  );
-
-  test('without a stored token the request still goes and the server decides', async () => {
-    tokenRead.mockResolvedValue(undefined);
-    expect(await getMe()).toBeUndefined();
-    expect(standIn().requests()).toHaveLength(1);
+  test.each(
+    rows
+      .filter((row) => !row.anonymous)
+      .flatMap((row) => UNREADABLE_TOKEN.map((read) => [row.name, ...read, row] as const)),
+  )('%s gives its failure value when the token read %s', async (_, __, arrange, sent, row) => {
+    arrange(tokenRead);
+    await expect(row.invoke()).resolves.toEqual(row.failed);
+    expect(standIn().requests()).toHaveLength(sent ? 1 : 0);
   });
 });
 

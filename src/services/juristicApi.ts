@@ -13,10 +13,8 @@ import type {
   UpdateCheckBody,
 } from '@/types/records';
 
-import { httpClient } from './httpClient';
-import { bearer, isRecord, pathSegment, timeout } from './requestParts';
-
-type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+import { JSON_HEADERS, idOf, isRecord, pathSegment, textOf } from './requestParts';
+import { sendRequest, type Method } from './sendRequest';
 
 interface JuristicCall {
   method: Method;
@@ -28,38 +26,20 @@ interface JuristicCall {
 }
 
 const FAILED_BODY: JuristicBody = { status: false };
-
-/**
- * Reads the token (a failed read is passed on), sends one request and gives the response body,
- * or `failed` when the request fails.
- */
-async function send<F>(call: JuristicCall, failed: F): Promise<unknown | F> {
-  const headers: Record<string, string> = {
-    'Content-Type': 'application/json',
-    Accept: 'application/json',
-  };
-  if (!call.anonymous) headers.Authorization = await bearer();
-  try {
-    const response = await httpClient.request({
-      method: call.method,
-      url: `${config.juristicApiUrl}${call.path}`,
-      headers,
-      params: call.params,
-      data: call.data,
-      timeout: timeout(),
-    });
-    return response.data;
-  } catch {
-    return failed;
-  }
-}
-
 const FAILED = Symbol('failed');
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-const idOf = (value: unknown): Id | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+/** The body of a 2xx answer; FAILED when the call fails, a token that cannot be read included. */
+async function bodyOf(call: JuristicCall): Promise<unknown> {
+  const answer = await sendRequest({
+    method: call.method,
+    url: `${config.juristicApiUrl}${call.path}`,
+    headers: JSON_HEADERS,
+    params: call.params,
+    data: call.data,
+    anonymous: call.anonymous,
+  });
+  return answer.ok ? answer.body : FAILED;
+}
 
 /**
  * The `data` of a 2xx body: nothing when the body has none. A body that is not a JSON record
@@ -91,20 +71,17 @@ function toStaffUser(data: unknown): StaffUser {
   const record = isRecord(data) ? data : {};
   return {
     id: idOf(record.id),
-    name: text(record.name),
-    email: text(record.email),
+    name: textOf(record.name),
+    email: textOf(record.email),
     role: idOf(record.role),
-    role_name: text(record.role_name) ?? '',
-    profile_image: text(record.profile_image),
+    role_name: textOf(record.role_name) ?? '',
+    profile_image: textOf(record.profile_image),
   };
 }
 
 /** The signed-in staff member; no value when the request fails. */
 export async function getMe(): Promise<StaffUser | undefined> {
-  const data = dataOf(
-    await send({ method: 'GET', path: '/api/v1/juristics/me' }, FAILED),
-    isRecord,
-  );
+  const data = dataOf(await bodyOf({ method: 'GET', path: '/api/v1/juristics/me' }), isRecord);
   return data === FAILED ? undefined : toStaffUser(data);
 }
 
@@ -126,15 +103,15 @@ export function sortPropertiesByName(properties: Property[]): Property[] {
 
 /** The staff member's properties, sorted by name; no value when the request fails. */
 export async function getProperties(): Promise<Property[] | undefined> {
-  const body = await send({ method: 'GET', path: '/api/v1/juristics/properties/me' }, FAILED);
+  const body = await bodyOf({ method: 'GET', path: '/api/v1/juristics/properties/me' });
   const entries = body === FAILED ? FAILED : listOf(body, 'id');
   if (entries === FAILED) return undefined;
   const properties = entries
     .filter((entry) => idOf(entry.id) !== undefined)
     .map((entry) => ({
       id: entry.id as Id,
-      name: text(entry.property_name_th),
-      bannerUrl: text(entry.banner_url),
+      name: textOf(entry.property_name_th),
+      bannerUrl: textOf(entry.banner_url),
     }));
   return sortPropertiesByName(properties);
 }
@@ -143,17 +120,18 @@ export async function getProperties(): Promise<Property[] | undefined> {
 export async function getPropertyUnits(propertyId: Id): Promise<PropertyUnitEntry[] | undefined> {
   const property = pathSegment(propertyId);
   if (property === undefined) return undefined;
-  const body = await send(
-    { method: 'GET', path: `/api/v1/properties/${property}/units`, params: { limit: -1 } },
-    FAILED,
-  );
+  const body = await bodyOf({
+    method: 'GET',
+    path: `/api/v1/properties/${property}/units`,
+    params: { limit: -1 },
+  });
   const entries = body === FAILED ? FAILED : listOf(body, 'id');
   if (entries === FAILED) return undefined;
   return entries.map((entry) => ({
     id: entry.id as Id,
     propertyId: idOf(entry.property_id),
-    unitNumber: text(entry.unit_number),
-    landNo: text(entry.land_no),
+    unitNumber: textOf(entry.unit_number),
+    landNo: textOf(entry.land_no),
   }));
 }
 
@@ -170,7 +148,7 @@ async function propertyListRead<T>(
   const property = pathSegment(propertyId);
   if (property === undefined) return undefined;
   const path = `/api/v1/properties/${property}/${resource}`;
-  const body = await send({ method: 'GET', path, params }, FAILED);
+  const body = await bodyOf({ method: 'GET', path, params });
   const entries = body === FAILED ? FAILED : listOf(body, key);
   return entries === FAILED ? undefined : (entries as T[]);
 }
@@ -201,7 +179,7 @@ export const readChatTemplate = (propertyId: Id): Promise<ChatTemplate[] | undef
 
 /** The whole body, or a body whose `status` is false when the request fails. */
 async function wholeBody(call: JuristicCall): Promise<JuristicBody> {
-  const body = await send(call, FAILED);
+  const body = await bodyOf(call);
   // A new failure body each time, so that a caller changing one changes no later answer.
   return isRecord(body) ? (body as JuristicBody) : { ...FAILED_BODY };
 }

@@ -1,8 +1,17 @@
 import { config } from '@/config';
 import { accessTokenStorage } from '@/services/secureStores';
+import type { Id } from '@/types/records';
 
 /** Every request is abandoned after the build's time-out and takes its failure path. */
 export const timeout = (): number => config.requestTimeoutMs;
+
+export const JSON_TYPE = 'application/json';
+
+/** The headers of a call that sends and takes JSON. */
+export const JSON_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Type': JSON_TYPE,
+  Accept: JSON_TYPE,
+};
 
 /** "Bearer " and the access token read from secure storage now; a failed read is passed on. */
 export async function bearer(): Promise<string> {
@@ -30,3 +39,11 @@ export const bodyRecord = (data: unknown): Record<string, unknown> => (isRecord(
 /** The records of a list field, or an empty list when it is missing or not a list. */
 export const recordsOf = <T>(value: unknown): T[] =>
   Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+
+/** A text, or none for anything else. */
+export const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** An id as the server sends it (a text or a number), or none for anything else. */
+export const idOf = (value: unknown): Id | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
