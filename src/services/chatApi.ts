@@ -3,8 +3,8 @@ import type { AxiosResponse } from 'axios';
 import { config } from '@/config';
 import type { ChatMessage, Id, StickerGroup, UnreadEntry } from '@/types/records';
 
-import { JSON_HEADERS, bodyRecord, isRecord, pathSegment, recordsOf } from './requestParts';
-import { requestOrThrow, sendRequest } from './sendRequest';
+import { bodyRecord, isRecord, pathSegment, recordsOf } from './requestParts';
+import { requestOrThrow, sendJson, type JsonCall } from './sendRequest';
 
 /** Latest one-to-one message per resident user id. */
 export type LatestMessages = Record<string, ChatMessage>;
@@ -12,24 +12,11 @@ export type LatestMessages = Record<string, ChatMessage>;
 /** What `translateMessageApi` gives: the translation, or an empty list for a body without one. */
 export type TranslationResult = { translated_message?: string; [key: string]: unknown } | never[];
 
-interface ChatCall {
-  method: 'GET' | 'POST';
-  path: string;
-  params?: Record<string, unknown>;
-  data?: unknown;
-}
-
 const NO_ANSWER = Symbol('no answer');
 
 /** The body's `result`; NO_ANSWER when the call fails, a token that cannot be read included. */
-async function resultOf(call: ChatCall): Promise<unknown> {
-  const answer = await sendRequest({
-    method: call.method,
-    url: `${config.chatApiUrl}${call.path}`,
-    headers: JSON_HEADERS,
-    params: call.params,
-    data: call.data,
-  });
+async function resultOf(call: JsonCall): Promise<unknown> {
+  const answer = await sendJson(config.chatApiUrl, call);
   return answer.ok ? bodyRecord(answer.body).result : NO_ANSWER;
 }
 

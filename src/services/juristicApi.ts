@@ -13,31 +13,15 @@ import type {
   UpdateCheckBody,
 } from '@/types/records';
 
-import { JSON_HEADERS, idOf, isRecord, pathSegment, textOf } from './requestParts';
-import { sendRequest, type Method } from './sendRequest';
-
-interface JuristicCall {
-  method: Method;
-  path: string;
-  params?: Record<string, unknown>;
-  data?: unknown;
-  /** Sends no Authorization header (the forced-update check). */
-  anonymous?: boolean;
-}
+import { idOf, isRecord, pathSegment, textOf } from './requestParts';
+import { sendJson, type JsonCall } from './sendRequest';
 
 const FAILED_BODY: JuristicBody = { status: false };
 const FAILED = Symbol('failed');
 
 /** The body of a 2xx answer; FAILED when the call fails, a token that cannot be read included. */
-async function bodyOf(call: JuristicCall): Promise<unknown> {
-  const answer = await sendRequest({
-    method: call.method,
-    url: `${config.juristicApiUrl}${call.path}`,
-    headers: JSON_HEADERS,
-    params: call.params,
-    data: call.data,
-    anonymous: call.anonymous,
-  });
+async function bodyOf(call: JsonCall): Promise<unknown> {
+  const answer = await sendJson(config.juristicApiUrl, call);
   return answer.ok ? answer.body : FAILED;
 }
 
@@ -178,7 +162,7 @@ export const readChatTemplate = (propertyId: Id): Promise<ChatTemplate[] | undef
   propertyListRead<ChatTemplate>(propertyId, 'chat-templates', 'id');
 
 /** The whole body, or a body whose `status` is false when the request fails. */
-async function wholeBody(call: JuristicCall): Promise<JuristicBody> {
+async function wholeBody(call: JsonCall): Promise<JuristicBody> {
   const body = await bodyOf(call);
   // A new failure body each time, so that a caller changing one changes no later answer.
   return isRecord(body) ? (body as JuristicBody) : { ...FAILED_BODY };
@@ -215,7 +199,7 @@ export async function deleteChatTemplate(propertyId: Id, templateId: Id): Promis
   return wholeBody({ method: 'DELETE', path });
 }
 
-const versionCheck = (kind: 'suggest' | 'force'): JuristicCall => ({
+const versionCheck = (kind: 'suggest' | 'force'): JsonCall => ({
   method: 'GET',
   path: `/api/v1/versions/${kind}/operating-system/${encodeURIComponent(Platform.OS)}`,
   params: { version: config.appVersion },

@@ -5,7 +5,7 @@ import type { FailureResult } from '@/types/records';
 import { logFailedRequest } from './debugLog';
 import { getError } from './failure';
 import { httpClient } from './httpClient';
-import { bearer, timeout } from './requestParts';
+import { bearer, JSON_HEADERS, timeout } from './requestParts';
 
 // The steps every API call shares: read the access token right before the request, send it,
 // and, for the calls that never raise, turn whatever failed on the way (the token read, no
@@ -90,3 +90,24 @@ export async function sendRequest(source: RequestSource, transport?: Transport):
     return { ok: false, failure: getError(error) };
   }
 }
+
+/** A call on one API's origin that sends and takes JSON. */
+export interface JsonCall {
+  method: Method;
+  /** From the origin's root. */
+  path: string;
+  params?: Record<string, unknown>;
+  data?: unknown;
+  anonymous?: boolean;
+}
+
+/** `sendRequest` of a JSON call on the API at `origin`. */
+export const sendJson = (origin: string, call: JsonCall): Promise<Answer> =>
+  sendRequest({
+    method: call.method,
+    url: `${origin}${call.path}`,
+    headers: JSON_HEADERS,
+    params: call.params,
+    data: call.data,
+    anonymous: call.anonymous,
+  });
