@@ -1,4 +1,4 @@
-import { withSignedInStandIn } from '@dev/backend/forTests';
+import { UNREADABLE_TOKEN, withSignedInStandIn } from '@dev/backend/forTests';
 import type { ScriptedAnswer } from '@dev/backend/standIn';
 import { PARCEL_SEED } from '@dev/backend/seedParcels';
 import { accessTokenStorage } from '@/services/secureStores';
@@ -155,11 +155,18 @@ describe('requests', () => {
     ).toEqual([`Bearer ${token()}`, 'Bearer another-token']);
   });
 
-  test.each(byName)('%s resolves with a failure when the token cannot be read', async (_, row) => {
-    tokenRead.mockRejectedValue(new Error('keystore locked'));
-    await expect(row.invoke()).resolves.toEqual({ success: false });
-    expect(standIn().requests()).toEqual([]);
-  });
+  test.each(
+    rows.flatMap((row) => UNREADABLE_TOKEN.map((read) => [row.name, ...read, row] as const)),
+  )(
+    '%s resolves with a FailureResult when the token read %s',
+    async (_, __, arrange, sent, row) => {
+      arrange(tokenRead);
+      await expect(row.invoke()).resolves.toEqual(
+        sent ? { success: false, statusCode: 401, data: 401 } : { success: false },
+      );
+      expect(standIn().requests()).toHaveLength(sent ? 1 : 0);
+    },
+  );
 
   test.each([
     ['blanks', '  '],

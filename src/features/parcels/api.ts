@@ -1,9 +1,10 @@
 // The parcel desk's calls on the juristic API. Each reads the access token right before its
 // request and resolves with its result record; none raises to its caller.
 import { config } from '@/config';
-import { httpClient } from '@/services/httpClient';
-import { bearer, isRecord, pathSegment, recordsOf, timeout } from '@/services/requestParts';
-import type { FailureResult, Id, JuristicBody } from '@/types/records';
+import { failureOf } from '@/services/failure';
+import { JSON_TYPE, isRecord, pathSegment, recordsOf } from '@/services/requestParts';
+import { sendRequest, type Answer } from '@/services/sendRequest';
+import type { Id, JuristicBody } from '@/types/records';
 
 import type {
   Parcel,
@@ -25,58 +26,34 @@ interface ParcelCall {
   path: string;
   params?: Record<string, unknown>;
   data?: unknown;
-  /** Headers over the JSON content type and the bearer token. */
+  /** Headers over the JSON content type. */
   headers?: Record<string, string>;
 }
 
-/** An answer with a success status: its HTTP status and body. */
-export interface Answer {
-  status: number;
-  body: unknown;
-}
-
-const failure = (status?: number): FailureResult =>
-  typeof status === 'number'
-    ? { success: false, statusCode: status, data: status }
-    : { success: false };
-
 /**
- * Sends one call with the JSON content type (unless the call's headers say otherwise) and the
- * bearer token: the answer, or the FailureResult of an HTTP error status, of no answer, or of
- * a token that could not be read.
+ * Sends one call to the juristic API with the JSON content type (unless the call's headers say
+ * otherwise) and the bearer token: the answer, or the FailureResult of an HTTP error status, of
+ * no answer, or of a token that could not be read.
  */
-export async function sendParcelCall(call: ParcelCall): Promise<Answer | FailureResult> {
-  try {
-    const response = await httpClient.request({
-      method: call.method,
-      url: `${config.juristicApiUrl}${call.path}`,
-      headers: {
-        'Content-Type': 'application/json',
-        Authorization: await bearer(),
-        ...call.headers,
-      },
-      params: call.params,
-      data: call.data,
-      timeout: timeout(),
-    });
-    return { status: response.status, body: response.data };
-  } catch (error) {
-    const status = (error as { response?: { status?: unknown } } | undefined)?.response?.status;
-    return failure(typeof status === 'number' ? status : undefined);
-  }
+export function sendParcelCall(call: ParcelCall): Promise<Answer> {
+  return sendRequest({
+    method: call.method,
+    url: `${config.juristicApiUrl}${call.path}`,
+    headers: { 'Content-Type': JSON_TYPE, ...call.headers },
+    params: call.params,
+    data: call.data,
+  });
 }
-
-export const isAnswer = (result: Answer | FailureResult): result is Answer => 'body' in result;
 
 /** A list call: the body's `data` records; a body that is no record, or `data` that is no list, fails. */
 async function listCall<T>(call: ParcelCall | undefined): Promise<ParcelListResult<T>> {
-  if (!call) return failure();
-  const result = await sendParcelCall(call);
-  if (!isAnswer(result)) return result;
-  if (!isRecord(result.body)) return failure(result.status);
-  const { data } = result.body;
+  if (!call) return failureOf();
+  const answer = await sendParcelCall(call);
+  if (!answer.ok) return answer.failure;
+  if (!isRecord(answer.body)) return failureOf(answer.status);
+  const { data } = answer.body;
   if (data === undefined || data === null) return { data: [] };
-  if (!Array.isArray(data)) return failure(result.status);
+  if (!Array.isArray(data)) return failureOf(answer.status);
   return { data: recordsOf<T>(data) };
 }
 
@@ -112,12 +89,12 @@ export function getParcelByUnit(
  */
 export async function getParcelDetail(id: Id): Promise<ParcelDetailResult> {
   const url = path((p) => `/api/v1/parcels/${p}`, id);
-  if (!url) return failure();
-  const result = await sendParcelCall({ method: 'GET', path: url });
-  if (!isAnswer(result)) return result;
-  if (!isRecord(result.body)) return failure(result.status);
-  const { status, data } = result.body;
-  if (data !== undefined && data !== null && !isRecord(data)) return failure(result.status);
+  if (!url) return failureOf();
+  const answer = await sendParcelCall({ method: 'GET', path: url });
+  if (!answer.ok) return answer.failure;
+  if (!isRecord(answer.body)) return failureOf(answer.status);
+  const { status, data } = answer.body;
+  if (data !== undefined && data !== null && !isRecord(data)) return failureOf(answer.status);
   return { success: Boolean(status), data: (data ?? undefined) as Parcel | undefined };
 }
 
@@ -129,13 +106,13 @@ export function getUserByUnitId(unitId: Id): Promise<ParcelListResult<UnitUser>>
 
 /** The batch hand-over: the whole response body, whose `status` tells whether it took. */
 export async function postParcelReceived(body: ParcelReceivedBody): Promise<ParcelReceivedResult> {
-  const result = await sendParcelCall({
+  const answer = await sendParcelCall({
     method: 'POST',
     path: '/api/v1/parcels/batch-received',
     data: body,
   });
-  if (!isAnswer(result)) return result;
-  return isRecord(result.body) ? { data: result.body as JuristicBody } : failure(result.status);
+  if (!answer.ok) return answer.failure;
+  return isRecord(answer.body) ? { data: answer.body as JuristicBody } : failureOf(answer.status);
 }
 
 /** Matching parcels grouped by unit; the search text goes out as typed. */

@@ -1,4 +1,4 @@
-import { withSignedInStandIn } from '@dev/backend/forTests';
+import { UNREADABLE_TOKEN, withSignedInStandIn } from '@dev/backend/forTests';
 import { httpClient } from '@/services/httpClient';
 import { accessTokenStorage } from '@/services/secureStores';
 
@@ -71,6 +71,26 @@ describe('the lists', () => {
     standIn().script('GET /api/v1/parcels/types', answer);
     expect(await getCourier()).toBeUndefined();
     expect(await getParcelsTypes()).toBeUndefined();
+  });
+});
+
+describe('a token that cannot be read', () => {
+  const calls: [string, () => Promise<unknown>][] = [
+    ['getCourier', getCourier],
+    ['getParcelsTypes', getParcelsTypes],
+    [
+      'postParcel',
+      () => postParcel({ formData: buildNewParcelForm(draft, AT, 'android'), propertyId: 12 }),
+    ],
+  ];
+  test.each(
+    calls.flatMap(([name, invoke]) =>
+      UNREADABLE_TOKEN.map((read) => [name, ...read, invoke] as const),
+    ),
+  )('%s gives nothing when the token read %s', async (_, __, arrange, sent, invoke) => {
+    arrange(tokenRead);
+    expect(await invoke()).toBeUndefined();
+    expect(standIn().requests()).toHaveLength(sent ? 1 : 0);
   });
 });
 

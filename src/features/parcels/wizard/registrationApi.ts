@@ -2,10 +2,10 @@
 // registration of the new parcel as one multipart form. Each resolves with nothing after a
 // failure; none raises to its caller.
 import { appendFormFile } from '@/platform/formData';
-import { isRecord, recordsOf } from '@/services/requestParts';
+import { isRecord, recordsOf, textOf } from '@/services/requestParts';
 import type { Id, JuristicBody } from '@/types/records';
 
-import { isAnswer, sendParcelCall } from '../api';
+import { sendParcelCall } from '../api';
 
 import type { NewParcelFormEntry } from './newParcelForm';
 import { idText, type CourierNames } from './parcelDraft';
@@ -31,21 +31,19 @@ export interface ParcelType {
   [key: string]: unknown;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The body's `data` records; nothing for a failure, a body that is no record or no list. */
 async function listOf(path: string): Promise<Record<string, unknown>[] | undefined> {
-  const result = await sendParcelCall({ method: 'GET', path });
-  if (!isAnswer(result) || !isRecord(result.body)) return undefined;
-  const { data } = result.body;
+  const answer = await sendParcelCall({ method: 'GET', path });
+  if (!answer.ok || !isRecord(answer.body)) return undefined;
+  const { data } = answer.body;
   if (data === undefined || data === null) return [];
   return Array.isArray(data) ? recordsOf<Record<string, unknown>>(data) : undefined;
 }
 
 export const courierOf = (record: Record<string, unknown>): Courier => ({
   id: idText(record.code),
-  name: { en: text(record.name_en), th: text(record.name_th) },
-  src: text(record.img),
+  name: { en: textOf(record.name_en) ?? '', th: textOf(record.name_th) ?? '' },
+  src: textOf(record.img) ?? '',
   origin: { ...record },
 });
 
@@ -87,7 +85,7 @@ export async function postParcel({
     // The photo could not be read.
     return undefined;
   }
-  const result = await sendParcelCall({
+  const answer = await sendParcelCall({
     method: 'POST',
     path: '/api/v1/parcels',
     data: form,
@@ -98,6 +96,6 @@ export async function postParcel({
       ...(propertyId === undefined ? {} : { propertyid: String(propertyId) }),
     },
   });
-  if (!isAnswer(result) || !isRecord(result.body)) return undefined;
-  return result.body as JuristicBody;
+  if (!answer.ok || !isRecord(answer.body)) return undefined;
+  return answer.body as JuristicBody;
 }
