@@ -1,6 +1,8 @@
 import { config } from '@/config';
+import { isRecord } from '@/lib/valueGuards';
 import { accessTokenStorage } from '@/services/secureStores';
-import type { Id } from '@/types/records';
+
+export { idOf, isRecord, textOf } from '@/lib/valueGuards';
 
 /** Every request is abandoned after the build's time-out and takes its failure path. */
 export const timeout = (): number => config.requestTimeoutMs;
@@ -30,20 +32,9 @@ export function pathSegment(value: unknown): string | undefined {
   return encodeURIComponent(text);
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A response body as a record; anything else (text, a list, nothing) counts as an empty one. */
 export const bodyRecord = (data: unknown): Record<string, unknown> => (isRecord(data) ? data : {});
 
 /** The records of a list field, or an empty list when it is missing or not a list. */
 export const recordsOf = <T>(value: unknown): T[] =>
   Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-
-/** A text, or none for anything else. */
-export const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-/** An id as the server sends it (a text or a number), or none for anything else. */
-export const idOf = (value: unknown): Id | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
