@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { withSignedInStandIn } from '@dev/backend/forTests';
+import { UNREADABLE_TOKEN, withSignedInStandIn } from '@dev/backend/forTests';
 import type { ScriptedAnswer } from '@dev/backend/standIn';
 import { NEWS_SEED } from '@dev/backend/seedNews';
 import { Platform } from 'react-native';
@@ -65,6 +65,46 @@ describe('getToken', () => {
     tokenRead.mockRejectedValue(new Error('keystore locked'));
     expect(await getToken()).toBeUndefined();
   });
+});
+
+describe('a token that cannot be read', () => {
+  const refused = (sent: boolean) =>
+    sent ? { success: false, statusCode: 401, data: 401 } : { success: false };
+  const calls: [string, () => Promise<unknown>, (sent: boolean) => unknown][] = [
+    ['getEmergencyNews', () => getEmergencyNews({ page: 1, limit: 5000 }, RIM_NAM), refused],
+    ['getUserRead', () => getUserRead(NEWS_SEED.liftNews), refused],
+    ['getTemplate', getTemplate, () => undefined],
+    [
+      'postEmergencyNews',
+      () =>
+        postEmergencyNews(
+          {
+            propertyId: RIM_NAM,
+            template_id: NEWS_SEED.waterTemplate.id,
+            title_th: 'หัวเรื่อง',
+            title_en: 'Title',
+            description_th: '<p>ไทย</p>',
+            description_en: '<p>English</p>',
+            external_link: '',
+            video_link: '',
+          },
+          RIM_NAM,
+        ),
+      () => undefined,
+    ],
+  ];
+  test.each(
+    calls.flatMap(([name, invoke, failed]) =>
+      UNREADABLE_TOKEN.map((read) => [name, ...read, invoke, failed] as const),
+    ),
+  )(
+    '%s gives its failure value when the token read %s',
+    async (_, __, arrange, sent, invoke, failed) => {
+      arrange(tokenRead);
+      expect(await invoke()).toEqual(failed(sent));
+      expect(standIn().requests()).toHaveLength(sent ? 1 : 0);
+    },
+  );
 });
 
 describe('getEmergencyNews', () => {
@@ -318,6 +358,14 @@ describe('uploadAttachment', () => {
       mimetype: 'application/pdf',
       size: readFileSync(pdf).length,
     });
+  });
+
+  test.each(UNREADABLE_TOKEN)('gives nothing when the token read %s', async (_, arrange, sent) => {
+    arrange(tokenRead);
+    expect(await uploadAttachment({ file: { uri: `file://${photo}`, type: 'image/jpeg' } })).toBe(
+      undefined,
+    );
+    expect(standIn().requests()).toHaveLength(sent ? 1 : 0);
   });
 
   test.each(failures)('%s gives nothing', async (_name, answer) => {

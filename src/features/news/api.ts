@@ -4,10 +4,9 @@ import { Platform } from 'react-native';
 
 import { config } from '@/config';
 import { appendFormFile } from '@/platform/formData';
-import { httpClient } from '@/services/httpClient';
-import { getError } from '@/services/failure';
-import { isRecord, pathSegment, recordsOf, timeout } from '@/services/requestParts';
+import { isRecord, JSON_TYPE, pathSegment, recordsOf } from '@/services/requestParts';
 import { accessTokenStorage } from '@/services/secureStores';
+import { sendRequest, type Answer } from '@/services/sendRequest';
 import type { FailureResult, Id } from '@/types/records';
 
 import type {
@@ -24,19 +23,14 @@ import type {
 } from './records';
 import { UPLOAD_FIELD, uploadPartsOf } from './uploadParts';
 
-type Method = 'GET' | 'POST';
-
 interface NewsCall {
-  method: Method;
+  method: 'GET' | 'POST';
   path: string;
   headers: Record<string, string>;
   params?: Record<string, unknown>;
   data?: unknown;
 }
 
-type Answer = { ok: true; body: unknown } | { ok: false; failure: FailureResult };
-
-const JSON_TYPE = 'application/json';
 const MALFORMED: FailureResult = { success: false };
 const UNKNOWN_TYPE = 'application/octet-stream';
 
@@ -49,22 +43,15 @@ export async function getToken(): Promise<string | undefined> {
   }
 }
 
-async function send(call: NewsCall): Promise<Answer> {
-  const token = await getToken();
-  try {
-    const response = await httpClient.request({
-      method: call.method,
-      url: `${config.juristicApiUrl}${call.path}`,
-      headers: { ...call.headers, Authorization: `Bearer ${token ?? ''}` },
-      params: call.params,
-      data: call.data,
-      timeout: timeout(),
-    });
-    return { ok: true, body: response.data };
-  } catch (error) {
-    return { ok: false, failure: getError(error) };
-  }
-}
+/** One call on the juristic API: its answer, or the FailureResult of whatever failed. */
+const send = (call: NewsCall): Promise<Answer> =>
+  sendRequest({
+    method: call.method,
+    url: `${config.juristicApiUrl}${call.path}`,
+    headers: call.headers,
+    params: call.params,
+    data: call.data,
+  });
 
 /** `{ data }` of a list answer; a body that is not a record, or a `data` that is not a list, fails. */
 function listAnswer<T>(answer: Answer): { data: T[] } | FailureResult {

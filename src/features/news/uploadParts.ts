@@ -1,5 +1,6 @@
 // The parts of the file upload's multipart form: every part is named "file".
 import { dashedFileStamp } from '@/lib/dates';
+import { isRecord, textOf } from '@/lib/valueGuards';
 
 import type { UploadArgument } from './records';
 
@@ -14,12 +15,6 @@ export interface UploadPart {
 
 const FILE_SCHEME = /^file:\/\//;
 const MIME_EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
 
 function locationOf(uri: string, os: string): string {
   return os === 'ios' ? uri.replace(FILE_SCHEME, '') : uri;
@@ -51,15 +46,15 @@ export function uploadPartsOf(upload: UploadArgument, at: Date, os: string): Upl
     return upload
       .filter((item) => isRecord(item) && isRecord(item.file))
       .map(({ file }) => ({
-        uri: locationOf(text(file.uri) ?? '', os),
-        type: text(file.type) ?? text(file.mime),
-        name: text(file.name) ?? '',
+        uri: locationOf(textOf(file.uri) ?? '', os),
+        type: textOf(file.type) ?? textOf(file.mime),
+        name: textOf(file.name) ?? '',
       }));
   }
   if (!isRecord(upload) || !isRecord(upload.file)) return [];
   const { file } = upload;
   if (file.oldImage && file.oldFile) return [];
-  const uri = locationOf(text(file.uri) ?? '', os);
-  const type = text(file.type) ?? text(file.mime);
+  const uri = locationOf(textOf(file.uri) ?? '', os);
+  const type = textOf(file.type) ?? textOf(file.mime);
   return [{ uri, type, name: stampedFileName(uri, type, at) }];
 }
