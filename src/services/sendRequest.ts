@@ -3,7 +3,7 @@ import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import type { FailureResult } from '@/types/records';
 
 import { logFailedRequest } from './debugLog';
-import { getError } from './failure';
+import { failureOf, getError } from './failure';
 import { httpClient } from './httpClient';
 import { bearer, JSON_HEADERS, timeout } from './requestParts';
 
@@ -54,17 +54,11 @@ export function notingFailures(client: AxiosInstance): Transport {
 const isAnonymous = (source: RequestSource) =>
   typeof source !== 'function' && source.anonymous === true;
 
-/**
- * Reads the access token (unless the request is anonymous) and sends one request. The
- * response; a failed token read and a failed request are passed on.
- */
-export async function requestOrThrow(
-  source: RequestSource,
-  transport: Transport = sharedClient,
-): Promise<AxiosResponse> {
+/** The request as the client takes it, with the access token read now unless it is anonymous. */
+async function prepare(source: RequestSource): Promise<AxiosRequestConfig> {
   const authorization = isAnonymous(source) ? undefined : await bearer();
   const request = typeof source === 'function' ? await source() : source;
-  return transport({
+  return {
     method: request.method,
     url: request.url,
     headers:
@@ -74,17 +68,41 @@ export async function requestOrThrow(
     params: request.params,
     data: request.data,
     timeout: request.timeoutMs ?? timeout(),
-  });
+  };
 }
 
-/** A call's answer: the status and body of a 2xx response, or the call's FailureResult. */
+/**
+ * Reads the access token (unless the request is anonymous) and sends one request. The
+ * response; a failed token read and a failed request are passed on.
+ */
+export async function requestOrThrow(
+  source: RequestSource,
+  transport: Transport = sharedClient,
+): Promise<AxiosResponse> {
+  return transport(await prepare(source));
+}
+
+/**
+ * A call's answer: the status and body of a 2xx response, or the call's FailureResult, `unsent`
+ * when nothing went out because the token (or another part read first) could not be read.
+ */
 export type Answer =
-  { ok: true; status: number; body: unknown } | { ok: false; failure: FailureResult };
+  | { ok: true; status: number; body: unknown }
+  | { ok: false; failure: FailureResult; unsent?: true };
 
 /** `requestOrThrow` that never raises: the answer, or the FailureResult of whatever failed. */
-export async function sendRequest(source: RequestSource, transport?: Transport): Promise<Answer> {
+export async function sendRequest(
+  source: RequestSource,
+  transport: Transport = sharedClient,
+): Promise<Answer> {
+  let config: AxiosRequestConfig;
   try {
-    const response = await requestOrThrow(source, transport);
+    config = await prepare(source);
+  } catch {
+    return { ok: false, failure: failureOf(), unsent: true };
+  }
+  try {
+    const response = await transport(config);
     return { ok: true, status: response.status, body: response.data };
   } catch (error) {
     return { ok: false, failure: getError(error) };
