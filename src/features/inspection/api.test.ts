@@ -1,4 +1,4 @@
-import { withSignedInStandIn } from '@dev/backend/forTests';
+import { UNREADABLE_TOKEN, withSignedInStandIn } from '@dev/backend/forTests';
 import { INSPECTION_SEED } from '@dev/backend/seedInspection';
 import { config } from '@/config';
 import { accessTokenStorage } from '@/services/secureStores';
@@ -270,5 +270,48 @@ describe('getWorkPlanList', () => {
     const data = { waiting: null, ongoing: [{ id: 7 }] };
     standIn().script('GET /api/workplan', { status: 200, body: { success: true, data } });
     await expect(getWorkPlanList()).resolves.toEqual(data);
+  });
+});
+
+describe('a token that cannot be read', () => {
+  withNodeAdapterForForms();
+  const refused = { success: false, statusCode: 401, data: 401 };
+  const resolving: [string, () => Promise<unknown>, unknown, unknown][] = [
+    ['getFormData', () => getFormData(FORM), { success: false, tokenUnreadable: true }, refused],
+    ['postAttendance', () => postAttendance(FORM, 'in', 0, 0), { success: false }, refused],
+    ['getWorkPlanList', getWorkPlanList, undefined, undefined],
+  ];
+  test.each(
+    resolving.flatMap(([name, invoke, unread, empty]) =>
+      UNREADABLE_TOKEN.map(
+        ([label, arrange, sends]) =>
+          [name, label, arrange, sends, invoke, sends ? empty : unread] as const,
+      ),
+    ),
+  )(
+    '%s gives its failure value when the token read %s',
+    async (_, __, arrange, sends, invoke, failed) => {
+      arrange(tokenRead);
+      await expect(invoke()).resolves.toEqual(failed);
+      expect(sent()).toHaveLength(sends ? 1 : 0);
+    },
+  );
+
+  const passingOn: [string, () => Promise<unknown>][] = [
+    ['uploadImage', () => uploadImage({ formId: FORM, formData: photoForm('3011', 1) })],
+    ['saveAnswerByFormId', () => saveAnswerByFormId({ formId: FORM, data: [] })],
+  ];
+  test.each(
+    passingOn.flatMap(([name, invoke]) =>
+      UNREADABLE_TOKEN.map((read) => [name, ...read, invoke] as const),
+    ),
+  )('%s passes the failure on when the token read %s', async (_, __, arrange, sends, invoke) => {
+    arrange(tokenRead);
+    const failure = await invoke().catch((error: { response?: { status: number } }) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as { response?: { status: number } }).response?.status).toBe(
+      sends ? 401 : undefined,
+    );
+    expect(sent()).toHaveLength(sends ? 1 : 0);
   });
 });

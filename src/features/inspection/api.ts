@@ -1,11 +1,18 @@
-import { create, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { create, type AxiosResponse } from 'axios';
 
 import { config } from '@/config';
 import { isWorkPlansByStatus } from '@/lib/workPlansByStatus';
-import { logFailedRequest } from '@/services/debugLog';
 import { getError } from '@/services/failure';
-import { bearer, bodyRecord, isRecord, pathSegment, timeout } from '@/services/requestParts';
+import {
+  bodyRecord,
+  isRecord,
+  JSON_HEADERS,
+  JSON_TYPE,
+  pathSegment,
+  timeout,
+} from '@/services/requestParts';
 import { accessTokenStorage } from '@/services/secureStores';
+import { notingFailures, requestOrThrow, sendRequest } from '@/services/sendRequest';
 import type {
   AnswerSubmission,
   FailureResult,
@@ -39,14 +46,8 @@ export const isTokenUnreadable = (result: unknown): result is TokenUnreadable =>
 
 export type AttendanceType = string | number;
 
-async function send(request: AxiosRequestConfig): Promise<AxiosResponse> {
-  try {
-    return await keloHttp.request(request);
-  } catch (error) {
-    logFailedRequest(error);
-    throw error;
-  }
-}
+/** Sends through the inspection client, noting each failure as the shared hooks would. */
+const kelo = notingFailures(keloHttp);
 
 const url = (path: string) => `${config.inspectionApiUrl}${path}`;
 
@@ -76,24 +77,14 @@ export async function getFormData(
 ): Promise<FormDataResult | FailureResult | TokenUnreadable> {
   const target = formPath(formId);
   if (target === undefined) return { success: false };
-  let authorization: string;
-  try {
-    authorization = await bearer();
-  } catch {
-    return { success: false, tokenUnreadable: true };
-  }
-  try {
-    const response = await send({
-      method: 'GET',
-      url: target,
-      headers: { 'Content-Type': 'application/json', Authorization: authorization },
-      timeout: timeout(),
-    });
-    const data = bodyRecord(response.data).data;
-    return { data: isRecord(data) ? (data as InspectionForm) : undefined };
-  } catch (error) {
-    return getError(error);
-  }
+  const answer = await sendRequest(
+    { method: 'GET', url: target, headers: { 'Content-Type': JSON_TYPE } },
+    kelo,
+  );
+  if (!answer.ok)
+    return answer.unsent ? { ...answer.failure, tokenUnreadable: true } : answer.failure;
+  const data = bodyRecord(answer.body).data;
+  return { data: isRecord(data) ? (data as InspectionForm) : undefined };
 }
 
 /** Records an attendance; the whole response, or a FailureResult. No screen calls it. */
@@ -106,13 +97,15 @@ export async function postAttendance(
   const target = formPath(formId, '/attendance');
   if (target === undefined) return { success: false };
   try {
-    return await send({
-      method: 'POST',
-      url: target,
-      headers: { 'Content-Type': 'application/json', Authorization: await bearer() },
-      data: { type, latitude, longitude },
-      timeout: timeout(),
-    });
+    return await requestOrThrow(
+      {
+        method: 'POST',
+        url: target,
+        headers: { 'Content-Type': JSON_TYPE },
+        data: { type, latitude, longitude },
+      },
+      kelo,
+    );
   } catch (error) {
     return getError(error);
   }
@@ -129,13 +122,16 @@ export async function uploadImage({
   const target = formPath(formId, '/image');
   if (target === undefined) throw new UnusableFormId();
   // The client sets the multipart content type with the form's boundary.
-  return send({
-    method: 'POST',
-    url: target,
-    headers: { Accept: 'application/json', Authorization: await bearer() },
-    data: formData,
-    timeout: timeout() * UPLOAD_TIMEOUT_FACTOR,
-  });
+  return requestOrThrow(
+    {
+      method: 'POST',
+      url: target,
+      headers: { Accept: JSON_TYPE },
+      data: formData,
+      timeoutMs: timeout() * UPLOAD_TIMEOUT_FACTOR,
+    },
+    kelo,
+  );
 }
 
 /** Submits answers: the body is the list itself. The response; a failure is passed on. */
@@ -148,17 +144,7 @@ export async function saveAnswerByFormId({
 }): Promise<AxiosResponse> {
   const target = formPath(formId, '/submit');
   if (target === undefined) throw new UnusableFormId();
-  return send({
-    method: 'POST',
-    url: target,
-    headers: {
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-      Authorization: await bearer(),
-    },
-    data,
-    timeout: timeout(),
-  });
+  return requestOrThrow({ method: 'POST', url: target, headers: JSON_HEADERS, data }, kelo);
 }
 
 /**
@@ -167,18 +153,10 @@ export async function saveAnswerByFormId({
  * fails, so a malformed answer never replaces the plans held.
  */
 export async function getWorkPlanList(): Promise<WorkPlansByStatus | undefined> {
-  try {
-    const response = await send({
-      method: 'GET',
-      url: url('/api/workplan'),
-      headers: { Authorization: await bearer() },
-      timeout: timeout(),
-    });
-    const body = bodyRecord(response.data);
-    return body.success === true && isWorkPlansByStatus(body.data) ? body.data : undefined;
-  } catch {
-    return undefined;
-  }
+  const answer = await sendRequest({ method: 'GET', url: url('/api/workplan') }, kelo);
+  if (!answer.ok) return undefined;
+  const body = bodyRecord(answer.body);
+  return body.success === true && isWorkPlansByStatus(body.data) ? body.data : undefined;
 }
 
 export const keloApi = {
