@@ -59,6 +59,19 @@ afterEach(() => {
   Platform.OS = 'ios';
 });
 
+/** A news post's input, with the fields given over the seeded template's. */
+const postInput = (extra: Partial<EmergencyNewsPostInput> = {}): EmergencyNewsPostInput => ({
+  propertyId: RIM_NAM,
+  template_id: NEWS_SEED.waterTemplate.id,
+  title_th: 'หัวเรื่อง',
+  title_en: 'Title',
+  description_th: '<p>ไทย</p>',
+  description_en: '<p>English</p>',
+  external_link: '',
+  video_link: '',
+  ...extra,
+});
+
 describe('getToken', () => {
   test('gives the stored token, and none when the read fails', async () => {
     expect(await getToken()).toBe(token());
@@ -74,24 +87,7 @@ describe('a token that cannot be read', () => {
     ['getEmergencyNews', () => getEmergencyNews({ page: 1, limit: 5000 }, RIM_NAM), refused],
     ['getUserRead', () => getUserRead(NEWS_SEED.liftNews), refused],
     ['getTemplate', getTemplate, () => undefined],
-    [
-      'postEmergencyNews',
-      () =>
-        postEmergencyNews(
-          {
-            propertyId: RIM_NAM,
-            template_id: NEWS_SEED.waterTemplate.id,
-            title_th: 'หัวเรื่อง',
-            title_en: 'Title',
-            description_th: '<p>ไทย</p>',
-            description_en: '<p>English</p>',
-            external_link: '',
-            video_link: '',
-          },
-          RIM_NAM,
-        ),
-      () => undefined,
-    ],
+    ['postEmergencyNews', () => postEmergencyNews(postInput(), RIM_NAM), () => undefined],
   ];
   test.each(
     calls.flatMap(([name, invoke, failed]) =>
@@ -206,21 +202,9 @@ describe('postEmergencyNews', () => {
     fileType: 'application/pdf',
   };
 
-  const body = (extra: Partial<EmergencyNewsPostInput> = {}): EmergencyNewsPostInput => ({
-    propertyId: RIM_NAM,
-    template_id: NEWS_SEED.waterTemplate.id,
-    title_th: 'หัวเรื่อง',
-    title_en: 'Title',
-    description_th: '<p>ไทย</p>',
-    description_en: '<p>English</p>',
-    external_link: '',
-    video_link: '',
-    ...extra,
-  });
-
   test('sends the fields in order, the new files as their URLs, and the removed template files', async () => {
     const reply = await postEmergencyNews(
-      body({
+      postInput({
         thumbnail_url: 'https://files/cover.jpg',
         file_attachments: [templateFile, camera, gallery, unsent],
         remove_file_attachment_ids: [{ id: 3102 }],
@@ -269,7 +253,7 @@ describe('postEmergencyNews', () => {
     ['no attachments at all', [], []],
   ])('with %s the two list keys are left out', async (_name, files, removed) => {
     await postEmergencyNews(
-      body({ file_attachments: files, remove_file_attachment_ids: removed }),
+      postInput({ file_attachments: files, remove_file_attachment_ids: removed }),
       RIM_NAM,
     );
     const [sent] = standIn().requests({ method: 'POST' });
@@ -285,7 +269,7 @@ describe('postEmergencyNews', () => {
         'POST /api/v1/properties/:propertyId/emergency-news',
         answer as ScriptedAnswer,
       );
-      expect(await postEmergencyNews(body(), RIM_NAM)).toBeUndefined();
+      expect(await postEmergencyNews(postInput(), RIM_NAM)).toBeUndefined();
     },
   );
 
@@ -293,7 +277,10 @@ describe('postEmergencyNews', () => {
     standIn().script('POST /api/v1/properties/:propertyId/emergency-news', {
       body: { status: false, code: 'REFUSED' },
     });
-    expect(await postEmergencyNews(body(), RIM_NAM)).toEqual({ status: false, code: 'REFUSED' });
+    expect(await postEmergencyNews(postInput(), RIM_NAM)).toEqual({
+      status: false,
+      code: 'REFUSED',
+    });
   });
 });
 
