@@ -101,6 +101,14 @@ const rows: Row[] = [
     empty: [],
   },
   {
+    name: 'readChatTemplate',
+    invoke: () => readChatTemplate(12),
+    method: 'GET',
+    path: '/api/v1/properties/12/chat-templates',
+    failed: undefined,
+    empty: [],
+  },
+  {
     name: 'addChatTemplate',
     invoke: () => addChatTemplate(12, 'ข้อความใหม่'),
     method: 'POST',
