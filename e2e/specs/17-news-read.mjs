@@ -1,7 +1,11 @@
 // Reading a posted news: the detail behind a row of the list in Thai and English, its body in
 // the sanitised frame that grows to its height, a body link opened in the app, the readers in
 // their two tabs, and a reader's card leading to the one-to-one room in the Chat tab. Then the
-// notification list, opened through the web build's #notification-preview address.
+// body shown at every one of many openings of several news, with and without a cover, in both
+// languages, and again at a new width; and the notification list, opened through the web
+// build's #notification-preview address.
+import { Buffer } from 'node:buffer';
+
 import {
   PASSCODE_STAFF,
   acceptTerms,
@@ -14,10 +18,126 @@ import {
 } from './_steps.mjs';
 
 const PHASE_MS = 20_000;
+const JURISTIC = 'http://127.0.0.1:4010';
 const LIFT_NEWS = 'news-row-401';
 const LIFT_LINK = 'https://example.com/lift';
 // 5001 (12/1), 5002 (12/2) and 5999, who is nobody's, read the lift news.
 const READ_ROWS = ['reader-row-5001', 'reader-row-5002'];
+
+// A picture without a given size: the body's height is known only once it has been decoded.
+const PICTURE = `data:image/svg+xml;base64,${Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="420">' +
+    '<rect width="300" height="420" fill="#f3be22"/></svg>',
+).toString('base64')}`;
+const LONG_LINE = {
+  th: 'เดินตามป้ายทางออกฉุกเฉินไปยังจุดรวมพลหน้าอาคาร ขั้นตอนที่',
+  en: 'Follow the exit signs to the meeting point in front of the building, step',
+};
+const paragraphs = (count, line) =>
+  Array.from({ length: count }, (_, n) => `<p>${line} ${n + 1}</p>`).join('');
+
+/** News of the list for the openings, each body with its first and last line. */
+const OPENED_NEWS = [
+  {
+    id: 701,
+    cover: true,
+    th: ['<p>ประปาปิดชั่วคราว<br />กรุณาสำรองน้ำ</p>', 'ประปาปิดชั่วคราว', 'กรุณาสำรองน้ำ'],
+    en: ['<p>The water is off<br />Please keep some</p>', 'The water is off', 'Please keep some'],
+  },
+  {
+    id: 702,
+    cover: false,
+    th: [paragraphs(14, LONG_LINE.th), `${LONG_LINE.th} 1`, `${LONG_LINE.th} 14`],
+    en: [paragraphs(14, LONG_LINE.en), `${LONG_LINE.en} 1`, `${LONG_LINE.en} 14`],
+  },
+  {
+    id: 703,
+    cover: true,
+    th: [`<p>แผนที่จุดรวมพล</p><img src="${PICTURE}"><p>ท้ายแผนที่</p>`, 'แผนที่จุดรวมพล', 'ท้ายแผนที่'],
+    en: [
+      `<p>Meeting point</p><img src="${PICTURE}"><p>Below the map</p>`,
+      'Meeting point',
+      'Below the map',
+    ],
+  },
+];
+
+/** A body with a paragraph as high as the view: the view must not keep growing after it. */
+const VIEW_HIGH_NEWS = {
+  id: 704,
+  cover: false,
+  th: ['<p>จุดรวมพล</p><p style="min-height: 100vh">สูงเท่าจอ</p>', 'จุดรวมพล', 'สูงเท่าจอ'],
+  en: ['<p>Meeting point</p><p style="min-height: 100vh">As high as the view</p>', '', ''],
+};
+
+function listRecord(news) {
+  return {
+    id: news.id,
+    title_th: `ประกาศ ${news.id}`,
+    title_en: `News ${news.id}`,
+    description_th: news.th[0],
+    description_en: news.en[0],
+    full_path_image: news.cover ? `${JURISTIC}/static/news-${news.id}.png` : '',
+    external_link: '',
+    video_link: '',
+    new_files: [],
+    created_at: '2024-04-01T03:00:00.000Z',
+    updated_at: '2024-04-01T03:00:00.000Z',
+  };
+}
+
+/**
+ * The body shown in full: its view as high as the body plus 50 and visible, and inside the
+ * frame both its first and last line drawn within what the frame shows.
+ */
+async function expectBodyShown(page, lang, [, first, last], what) {
+  const content = shown(page.getByTestId(`news-detail-${lang}`));
+  await eventually(
+    async () => {
+      const box = await content.getByTestId('news-html').boundingBox();
+      const handle = await content.locator('iframe').elementHandle();
+      const frame = await handle?.contentFrame();
+      if (!box || !frame) return { box };
+      const inside = await frame.evaluate(
+        ([firstLine, lastLine]) => {
+          const lineBottom = (line) => {
+            const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+            for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+              if (!node.textContent.includes(line)) continue;
+              const range = document.createRange();
+              range.selectNodeContents(node);
+              const rect = range.getBoundingClientRect();
+              return rect.height > 0 ? rect.bottom : -1;
+            }
+            return -1;
+          };
+          return {
+            body: document.body.scrollHeight,
+            shows: window.innerHeight,
+            first: lineBottom(firstLine),
+            last: lineBottom(lastLine),
+          };
+        },
+        [first, last],
+      );
+      return { height: Math.round(box.height), ...inside };
+    },
+    (seen) =>
+      seen.height > 10 &&
+      seen.height === seen.body + 50 &&
+      seen.first > 0 &&
+      seen.last > 0 &&
+      seen.last <= seen.shows,
+    `${what}: the ${lang} body shown in full`,
+  );
+}
+
+async function viewHeightNow(page, lang) {
+  const box = await shown(page.getByTestId(`news-detail-${lang}`))
+    .getByTestId('news-html')
+    .boundingBox();
+  return box ? Math.round(box.height) : 0;
+}
 
 async function text(locator) {
   return (await locator.innerText()).trim();
@@ -185,6 +305,74 @@ export const tests = {
       await shown(page.getByText('มานี มีสุข')).first().waitFor();
     }
     await shot('chat-room');
+  },
+
+  'the body shows at every opening of several news, in both languages, at any width': async ({
+    page,
+    baseUrl,
+    standIn,
+    shot,
+  }) => {
+    await standIn.script('GET /api/v1/properties/:propertyId/emergency-news', {
+      body: { status: true, data: [...OPENED_NEWS, VIEW_HIGH_NEWS].map(listRecord) },
+    });
+    await signInWithPasscodeToHome(page, baseUrl);
+    await shown(page.getByTestId('home-tile-news')).click();
+    const openings = 12;
+    for (let opening = 0; opening < openings; opening += 1) {
+      const news = OPENED_NEWS[opening % OPENED_NEWS.length];
+      const what = `opening ${opening + 1} of news ${news.id}`;
+      await shown(page.getByTestId(`news-row-${news.id}`)).click();
+      const detail = shown(page.getByTestId('news-detail-screen'));
+      await detail.waitFor();
+      const covers = await shown(page.getByTestId('news-detail-th'))
+        .getByTestId('news-detail-cover')
+        .count();
+      if (covers !== (news.cover ? 1 : 0)) fail(`${what} shows ${covers} covers`);
+      await expectBodyShown(page, 'th', news.th, what);
+      await detail.getByTestId('tab-1-button').click();
+      await expectBodyShown(page, 'en', news.en, what);
+      if (opening % 2 === 1) {
+        await detail.getByTestId('tab-0-button').click();
+        await expectBodyShown(page, 'th', news.th, `${what}, back in Thai`);
+      }
+      if (opening < OPENED_NEWS.length) await shot(`news-${news.id}`);
+      await detail.getByTestId('news-detail-header-back').click();
+      await shown(page.getByTestId('news-list')).waitFor();
+    }
+
+    // A body as high as the view stops growing it after a few rounds.
+    await shown(page.getByTestId('news-row-704')).click();
+    const viewHigh = shown(page.getByTestId('news-detail-th'));
+    await viewHigh.locator('iframe').waitFor();
+    let previous = 0;
+    const settled = await eventually(
+      async () => {
+        await page.waitForTimeout(500);
+        const [before, now] = [previous, await viewHeightNow(page, 'th')];
+        previous = now;
+        return { before, now };
+      },
+      ({ before, now }) => now > 10 && now === before,
+      'the view of a body as high as the view coming to rest',
+    );
+    await page.waitForTimeout(1500);
+    const later = await viewHeightNow(page, 'th');
+    if (later !== settled.now || later > 812 * 2) {
+      fail(`the view of a body as high as the view went from ${settled.now} to ${later}`);
+    }
+    await expectText(viewHigh.getByTestId('news-detail-title'), 'ประกาศ 704', 'the title');
+    await shown(page.getByTestId('news-detail-header-back')).click();
+
+    // A narrower screen wraps the long body onto more lines: the view follows it.
+    await shown(page.getByTestId('news-row-702')).click();
+    await expectBodyShown(page, 'th', OPENED_NEWS[1].th, 'the long body');
+    const wide = await viewHeightNow(page, 'th');
+    await page.setViewportSize({ width: 240, height: 812 });
+    await expectBodyShown(page, 'th', OPENED_NEWS[1].th, 'the long body on a narrow screen');
+    const narrow = await viewHeightNow(page, 'th');
+    if (narrow <= wide) fail(`the narrow view is ${narrow} high, the wide one ${wide}`);
+    await shot('long-body-narrow');
   },
 
   'the notification list through its test-only address': async ({ page, baseUrl, shot }) => {

@@ -1,6 +1,7 @@
 // A page built from an HTML text inside the app: it runs its own script and passes messages
 // to the app. It gets no file system, no extra windows and no cookies; `allowNavigation`
 // alone decides what loads.
+import { useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
@@ -12,6 +13,8 @@ export interface HtmlPageProps {
   onMessage: (data: string) => void;
   /** The page has loaded. */
   onLoadEnd?: () => void;
+  /** A text posted to the page each time it has loaded, once the app takes its messages. */
+  messageOnLoad?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -25,18 +28,25 @@ export function HtmlPage({
   allowNavigation,
   onMessage,
   onLoadEnd,
+  messageOnLoad,
   style,
   testID,
 }: HtmlPageProps) {
+  const view = useRef<WebView>(null);
+  const loaded = () => {
+    if (messageOnLoad !== undefined) view.current?.postMessage(messageOnLoad);
+    onLoadEnd?.();
+  };
   return (
     <WebView
+      ref={view}
       testID={testID}
       style={style}
       source={{ html, baseUrl: '' }}
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={(request) => allowNavigation(request.url)}
       onMessage={(event) => onMessage(event.nativeEvent.data)}
-      onLoadEnd={onLoadEnd}
+      onLoadEnd={loaded}
       javaScriptEnabled
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}

@@ -1,7 +1,7 @@
 // The web build frames the page with an origin of its own: its script runs, but it reaches
 // neither the app's page nor its storage, opens no windows and posts no forms. Only what the
 // framed page posts itself is passed on.
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { HtmlPageProps } from './htmlPage';
@@ -10,33 +10,50 @@ export type { HtmlPageProps };
 
 const SANDBOX = 'allow-scripts';
 
-export function HtmlPage({ html, onMessage, onLoadEnd, style, testID }: HtmlPageProps) {
-  const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onMessage, onLoadEnd });
+export function HtmlPage({
+  html,
+  onMessage,
+  onLoadEnd,
+  messageOnLoad,
+  style,
+  testID,
+}: HtmlPageProps) {
+  const handlers = useRef({ onMessage, onLoadEnd, messageOnLoad });
   useEffect(() => {
-    handlers.current = { onMessage, onLoadEnd };
-  }, [onMessage, onLoadEnd]);
+    handlers.current = { onMessage, onLoadEnd, messageOnLoad };
+  }, [onMessage, onLoadEnd, messageOnLoad]);
 
-  useEffect(() => {
-    const listen = (event: MessageEvent) => {
-      const own = frame.current?.contentWindow;
+  // The frame's listener is in place in the same step that puts the frame in the page, so
+  // nothing its page posts can come before it. An effect would run only after the browser has
+  // drawn, and a page that posts early (or a main thread held up meanwhile) lost its message.
+  const listen = useCallback((frame: HTMLIFrameElement | null) => {
+    if (!frame) return undefined;
+    const take = (event: MessageEvent) => {
+      const own = frame.contentWindow;
       if (!own || event.source !== own || typeof event.data !== 'string') return;
       handlers.current.onMessage(event.data);
     };
-    window.addEventListener('message', listen);
-    return () => window.removeEventListener('message', listen);
+    window.addEventListener('message', take);
+    return () => window.removeEventListener('message', take);
+  }, []);
+
+  const loaded = useCallback((event: { currentTarget: HTMLIFrameElement }) => {
+    const { messageOnLoad: message, onLoadEnd: done } = handlers.current;
+    // The frame's origin is opaque: the message can name no other target.
+    if (message !== undefined) event.currentTarget.contentWindow?.postMessage(message, '*');
+    done?.();
   }, []);
 
   return (
     <View style={style} testID={testID}>
       <iframe
-        ref={frame}
+        ref={listen}
         srcDoc={html}
         sandbox={SANDBOX}
         referrerPolicy="no-referrer"
         title={testID ?? 'page'}
         scrolling="no"
-        onLoad={() => handlers.current.onLoadEnd?.()}
+        onLoad={loaded}
         style={frameStyle}
       />
     </View>

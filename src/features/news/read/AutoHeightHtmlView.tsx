@@ -10,7 +10,12 @@ import { newUuid } from '@/platform/uuid';
 import { useAppFontFileUrl } from '@/platform/webViewFont';
 
 import { allowsViewNavigation, linkTarget, readHtmlViewMessage } from './htmlViewMessages';
-import { BODY_FONT, generateAssetsFontCss, newsHtmlDocument } from './newsHtmlDocument';
+import {
+  BODY_FONT,
+  HEIGHT_REQUEST,
+  generateAssetsFontCss,
+  newsHtmlDocument,
+} from './newsHtmlDocument';
 
 /** The view's height until its page has reported one. */
 export const INITIAL_HTML_HEIGHT = 10;
@@ -31,7 +36,7 @@ export interface AutoHeightHtmlViewProps {
   textHtml: string;
 }
 
-/** A web view of the news body that grows to the height its page reports. */
+/** A web view of the news body that follows the height its page reports, each report taken. */
 export function AutoHeightHtmlView({ textHtml }: AutoHeightHtmlViewProps) {
   const [height, setHeight] = useState(INITIAL_HTML_HEIGHT);
   const [webLink, setWebLink] = useState('');
@@ -89,6 +94,7 @@ export function AutoHeightHtmlView({ textHtml }: AutoHeightHtmlViewProps) {
             allowNavigation={allowNavigation}
             onMessage={onMessage}
             onLoadEnd={onLoadEnd}
+            messageOnLoad={HEIGHT_REQUEST}
             style={styles.page}
           />
         )}

@@ -3,11 +3,13 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { deferred } from '@/frame/main/__testing__/mainHarness';
+import { postedToPages } from '@/platform/__fakes__/webView';
 import { setEmergencyNews, setShowMenuBar } from '@/frame/store/domainsSlice';
 import type { FailureResult } from '@/types/records';
 
 import { getEmergencyNews, getUserRead } from '../api';
 import type { EmergencyNews, UserRead } from '../records';
+import { HEIGHT_REQUEST } from './newsHtmlDocument';
 import { newsRouteParams, newsRoutes, renderNewsStack, settle } from '../testing/newsHarness';
 
 const mockOpenUrl = jest.fn();
@@ -15,6 +17,7 @@ const mockOpenUrl = jest.fn();
 jest.mock('@/frame/store/store', () => require('@/frame/main/__testing__/moduleFakes').storeHooks);
 jest.mock('@/platform/modal', () => require('@/platform/__fakes__/modal'));
 jest.mock('@/platform/uuid', () => ({ newUuid: () => 'c0ffee-11' }));
+jest.mock('react-native-webview', () => require('@/platform/__fakes__/webView'));
 jest.mock('@/platform/linking', () => ({
   canOpenUrl: jest.fn(async () => true),
   openUrl: (url: string) => mockOpenUrl(url),
@@ -138,9 +141,13 @@ test('the English tab builds the content anew and asks for the readers again', a
   expect(readersRead).toHaveBeenCalledTimes(3);
 });
 
-test('the view is 10 high until its page reports a height, then that height plus 50', async () => {
+test('the view is 10 high until its page reports a height, then each height plus 50', async () => {
   await openDetail();
   expect(htmlHeight()).toBe(10);
+  post({ type: 'height', value: 1812 });
+  expect(htmlHeight()).toBe(1862);
+  post({ type: 'height', value: 640 });
+  expect(htmlHeight()).toBe(690);
   post({ type: 'height', value: 1812 });
   expect(htmlHeight()).toBe(1862);
   post({ type: 'height', value: -3 });
@@ -177,7 +184,10 @@ test('the view lets only its own first load through', async () => {
     return allowed;
   };
   expect(allow('about:blank')).toBe(true);
+  postedToPages.length = 0;
   act(() => page().props.onLoadEnd());
+  // Loaded, the page is asked for its height again.
+  expect(postedToPages).toEqual([HEIGHT_REQUEST]);
   expect(allow('about:blank')).toBe(false);
   expect(allow('intent://x#Intent;end')).toBe(false);
   expect(screen.queryByTestId('web-view-modal')).toBeNull();

@@ -72,14 +72,11 @@ describe('the document', () => {
     expect(page).not.toContain('alert(1)');
   });
 
-  test('runs only its own script, which reports the height 200 ms after load', () => {
+  test('runs only its own script', () => {
     expect(head).toContain(`content="${contentSecurityPolicy('n0nce')}"`);
     const scripts = [...page.matchAll(/<script([^>]*)>([\s\S]*?)<\/script>/g)];
     expect(scripts).toHaveLength(1);
     expect(scripts[0][1]).toBe(' nonce="n0nce"');
-    expect(scripts[0][2]).toContain("addEventListener('load'");
-    expect(scripts[0][2]).toContain('document.body.scrollHeight');
-    expect(scripts[0][2]).toContain('}, 200);');
   });
 
   test('keeps a nonce from breaking out of its attribute', () => {

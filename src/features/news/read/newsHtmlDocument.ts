@@ -7,10 +7,16 @@ import { sanitizeNewsHtml } from './sanitizeNewsHtml';
 
 export const BODY_FONT = { name: 'Orsa-Regular', extension: 'ttf' } as const;
 
-/** From the page's load until its height is posted. */
-export const HEIGHT_REPORT_DELAY_MS = 200;
-
 export const VIEW_MESSAGE = { height: 'height', link: 'link' } as const;
+
+/** What the app sends the page once it listens: the page then reports its height again. */
+export const HEIGHT_REQUEST = JSON.stringify({ type: 'report-height' });
+
+/**
+ * How many reports in a row may follow the view's own growth. A body sized by the view (in vh)
+ * grows each time the view grows to fit it; after these rounds only its other changes count.
+ */
+export const VIEW_FOLLOWING_REPORTS = 2;
 
 const LINE_BREAK = /\r\n|\r|\n/g;
 const EMPTY_PARAGRAPH = '<p>&nbsp;</p>';
@@ -52,20 +58,55 @@ export function contentSecurityPolicy(nonce: string): string {
   ].join('; ');
 }
 
-// Posts through the phone's web view bridge, or to the page that frames it on the web.
+// Posts through the phone's web view bridge, or to the page that frames it on the web. The
+// body's height is reported when the body is parsed, when the page has loaded, when its fonts
+// are in, when a picture loads, whenever the body's size changes (a wider or narrower view,
+// a font or picture that settles) and whenever the app asks: no single report has to arrive.
 const VIEW_SCRIPT = `(function () {
+  var REQUEST = ${JSON.stringify(HEIGHT_REQUEST)};
   function post(message) {
     var text = JSON.stringify(message);
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
     else if (window.parent && window.parent !== window) window.parent.postMessage(text, '*');
   }
+  var lastHeight = -1;
+  var lastWidth = window.innerWidth;
+  var viewHeightChanged = false;
+  var following = 0;
   function reportHeight() {
-    setTimeout(function () {
-      post({ type: '${VIEW_MESSAGE.height}', value: document.body.scrollHeight });
-    }, ${HEIGHT_REPORT_DELAY_MS});
+    if (!document.body) return;
+    post({ type: '${VIEW_MESSAGE.height}', value: document.body.scrollHeight });
   }
-  if (document.readyState === 'complete') reportHeight();
-  else window.addEventListener('load', reportHeight);
+  function onBodyResize() {
+    if (!document.body) return;
+    var height = document.body.scrollHeight;
+    following = viewHeightChanged && height > lastHeight ? following + 1 : 0;
+    lastHeight = height;
+    if (following <= ${VIEW_FOLLOWING_REPORTS}) reportHeight();
+  }
+  // Only the view's height changed: a body that grows right now follows the view.
+  window.addEventListener('resize', function () {
+    viewHeightChanged = window.innerWidth === lastWidth;
+    lastWidth = window.innerWidth;
+    setTimeout(function () { viewHeightChanged = false; }, 0);
+  });
+  function watchBody() {
+    reportHeight();
+    if (typeof ResizeObserver === 'function') new ResizeObserver(onBodyResize).observe(document.body);
+    else window.addEventListener('resize', reportHeight);
+  }
+  if (document.body) watchBody();
+  else document.addEventListener('DOMContentLoaded', watchBody);
+  window.addEventListener('load', reportHeight);
+  document.addEventListener('load', reportHeight, true);
+  document.addEventListener('error', reportHeight, true);
+  if (document.fonts) {
+    if (document.fonts.ready) document.fonts.ready.then(reportHeight);
+    if (document.fonts.addEventListener) document.fonts.addEventListener('loadingdone', reportHeight);
+  }
+  window.addEventListener('message', function (event) {
+    if (event.data === REQUEST) reportHeight();
+  });
   document.addEventListener('click', function (event) {
     var node = event.target;
     while (node && node.nodeName !== 'A') node = node.parentNode;
