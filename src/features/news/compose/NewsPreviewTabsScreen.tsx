@@ -1,9 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
@@ -11,6 +8,7 @@ import { TabBar } from '@/components/TabBar';
 import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
 
 import type { NewsPreviewParamList, NewsScreenProps, PreviewLanguage } from '../newsRoutes';
+import { useOneRouteStack } from '../useOneRouteStack';
 
 import { CREATE_NEWS_TITLE } from './CreateEmergencyNewsScreen';
 import { NewsPreviewScreen } from './NewsPreviewScreen';
@@ -19,7 +17,6 @@ export const PREVIEW_TABS = ['ภาษาไทย', 'ภาษาอังก�
 const LANGUAGES: PreviewLanguage[] = ['th', 'en'];
 
 const Preview = createNativeStackNavigator<NewsPreviewParamList>();
-type PreviewNavigation = NativeStackNavigationProp<NewsPreviewParamList>;
 
 /** The preview: a Thai / English tab strip over one preview of the chosen language. */
 export function NewsPreviewTabsScreen({
@@ -28,20 +25,20 @@ export function NewsPreviewTabsScreen({
 }: NewsScreenProps<'post-emergency-new'>) {
   const { formData } = route.params;
   const [activeTab, setActiveTab] = useState(0);
-  const previewNavigation = useRef<PreviewNavigation | null>(null);
+  const preview = useOneRouteStack<NewsPreviewParamList>();
 
   useMenuBarWhileFocused(false);
 
   const show = useCallback(
     (index: number) => {
       setActiveTab(index);
-      const lang = LANGUAGES[index];
-      previewNavigation.current?.reset({
-        index: 0,
-        routes: [{ name: `preview-${lang}`, params: { formData, lang } }],
-      });
+      preview.show(
+        LANGUAGES[index] === 'th'
+          ? { name: 'preview-th', params: { formData, lang: 'th' } }
+          : { name: 'preview-en', params: { formData, lang: 'en' } },
+      );
     },
-    [formData],
+    [formData, preview],
   );
 
   // Every visit opens on the Thai preview.
@@ -54,10 +51,7 @@ export function NewsPreviewTabsScreen({
       <Preview.Navigator
         initialRouteName="preview-th"
         screenOptions={{ headerShown: false }}
-        screenListeners={({ navigation: nested }) => {
-          previewNavigation.current = nested as PreviewNavigation;
-          return {};
-        }}
+        screenListeners={preview.screenListeners}
       >
         <Preview.Screen
           name="preview-th"

@@ -1,13 +1,12 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TabBar, White } from '@/components';
 import { useMenuBarOnFocus } from '@/frame/main/useMenuBarOnFocus';
+
+import { useOneRouteStack } from '../useOneRouteStack';
 
 import { NotificationHeader } from './NotificationHeader';
 import { NotificationList } from './NotificationList';
@@ -17,25 +16,28 @@ const FIRST_TAB = 0;
 const TAB_LABELS = NOTIFICATION_TABS.map((tab) => tab.label);
 
 const Lists = createNativeStackNavigator<NotificationListParamList>();
-type ListsNavigation = NativeStackNavigationProp<NotificationListParamList>;
 
 /** The notification screen: the header, the source tabs and the chosen source's list. */
 export function NotificationTabs() {
   const navigation = useNavigation();
   const [activeTab, setActiveTab] = useState(FIRST_TAB);
   const activeTabRef = useRef(activeTab);
-  const listsNavigation = useRef<ListsNavigation | null>(null);
+  const lists = useOneRouteStack<NotificationListParamList>();
 
   useMenuBarOnFocus(true);
 
-  const choose = useCallback((index: number) => {
-    if (index === activeTabRef.current) return;
-    activeTabRef.current = index;
-    setActiveTab(index);
-    listsNavigation.current?.dispatch(
-      StackActions.replace('notification-list-screen', { type: NOTIFICATION_TABS[index].type }),
-    );
-  }, []);
+  const choose = useCallback(
+    (index: number) => {
+      if (index === activeTabRef.current) return;
+      activeTabRef.current = index;
+      setActiveTab(index);
+      lists.show({
+        name: 'notification-list-screen',
+        params: { type: NOTIFICATION_TABS[index].type },
+      });
+    },
+    [lists],
+  );
 
   return (
     <View testID="notification-screen" style={styles.screen}>
@@ -47,10 +49,7 @@ export function NotificationTabs() {
           headerShown: false,
           animationTypeForReplace: activeTabRef.current === FIRST_TAB ? 'pop' : 'push',
         })}
-        screenListeners={({ navigation: nested }) => {
-          listsNavigation.current = nested as ListsNavigation;
-          return {};
-        }}
+        screenListeners={lists.screenListeners}
       >
         <Lists.Screen
           name="notification-list-screen"

@@ -1,8 +1,5 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +8,7 @@ import { useMenuBarWhileFocused } from '@/frame/main/useMenuBarWhileFocused';
 
 import { newsPostingDate } from '../newsDates';
 import type { NewsDetailParamList, NewsScreenProps, PreviewLanguage } from '../newsRoutes';
+import { useOneRouteStack } from '../useOneRouteStack';
 import { BackTitleHeader } from './BackTitleHeader';
 import { NewsDetailContent } from './NewsDetailContent';
 import { useCachedNews } from './useCachedNews';
@@ -20,14 +18,13 @@ const LANGUAGES: PreviewLanguage[] = ['th', 'en'];
 const HEADER_BACKGROUND = '#f9f9f9';
 
 const Content = createNativeStackNavigator<NewsDetailParamList>();
-type ContentNavigation = NativeStackNavigationProp<NewsDetailParamList>;
 
 /** A posted news: its date, a Thai / English tab strip and the chosen language's content. */
 export function NewsDetailScreen({ route, navigation }: NewsScreenProps<'detail-emergency-new'>) {
   const { id } = route.params;
   const news = useCachedNews(id);
   const [activeTab, setActiveTab] = useState(0);
-  const contentNavigation = useRef<ContentNavigation | null>(null);
+  const content = useOneRouteStack<NewsDetailParamList>();
 
   useMenuBarWhileFocused(false);
 
@@ -35,12 +32,9 @@ export function NewsDetailScreen({ route, navigation }: NewsScreenProps<'detail-
   const show = useCallback(
     (index: number) => {
       setActiveTab(index);
-      contentNavigation.current?.reset({
-        index: 0,
-        routes: [{ name: 'content-preview', params: { id, lang: LANGUAGES[index] } }],
-      });
+      content.show({ name: 'content-preview', params: { id, lang: LANGUAGES[index] } });
     },
-    [id],
+    [content, id],
   );
 
   return (
@@ -56,10 +50,7 @@ export function NewsDetailScreen({ route, navigation }: NewsScreenProps<'detail-
       <Content.Navigator
         initialRouteName="content-preview"
         screenOptions={{ headerShown: false }}
-        screenListeners={({ navigation: nested }) => {
-          contentNavigation.current = nested as ContentNavigation;
-          return {};
-        }}
+        screenListeners={content.screenListeners}
       >
         <Content.Screen
           name="content-preview"

@@ -1,8 +1,5 @@
-import { StackActions, useIsFocused } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
+import { useIsFocused } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +12,7 @@ import { useStillMounted } from '@/lib/useStillMounted';
 import { dataList, getUserRead } from '../api';
 import type { NewsReadersParamList, NewsScreenProps } from '../newsRoutes';
 import type { UserRead } from '../records';
+import { useOneRouteStack } from '../useOneRouteStack';
 import { BackTitleHeader } from './BackTitleHeader';
 import { LoadingView } from './LoadingView';
 import { NewsReadersList } from './NewsReadersList';
@@ -26,7 +24,6 @@ const READ_TAB = 0;
 const NO_TAB = -1;
 
 const Lists = createNativeStackNavigator<NewsReadersParamList>();
-type ListsNavigation = NativeStackNavigationProp<NewsReadersParamList>;
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
@@ -41,22 +38,23 @@ export function NewsReadersScreen({ route, navigation }: NewsScreenProps<'reader
   const [readList, setReadList] = useState<UserRead[]>([]);
   const readListRef = useRef(readList);
   const activeTabRef = useRef(activeTab);
-  const listsNavigation = useRef<ListsNavigation | null>(null);
+  const lists = useOneRouteStack<NewsReadersParamList>();
 
   useMenuBarWhileFocused(false);
   const mounted = useStillMounted();
 
   // The strip keeps the handler of its first drawing, so the handler reads the list kept now.
-  const selectTab = useCallback((index: number) => {
-    activeTabRef.current = index;
-    setActiveTab(index);
-    listsNavigation.current?.dispatch(
-      StackActions.replace('readers-list-emergency-news', {
-        read: index === READ_TAB,
-        userRead: readListRef.current,
-      }),
-    );
-  }, []);
+  const selectTab = useCallback(
+    (index: number) => {
+      activeTabRef.current = index;
+      setActiveTab(index);
+      lists.show({
+        name: 'readers-list-emergency-news',
+        params: { read: index === READ_TAB, userRead: readListRef.current },
+      });
+    },
+    [lists],
+  );
 
   // On opening and on every change of focus; an answer overtaken by a later request is dropped.
   useEffect(() => {
@@ -89,10 +87,7 @@ export function NewsReadersScreen({ route, navigation }: NewsScreenProps<'reader
           headerShown: false,
           animationTypeForReplace: activeTabRef.current === READ_TAB ? 'pop' : 'push',
         })}
-        screenListeners={({ navigation: nested }) => {
-          listsNavigation.current = nested as ListsNavigation;
-          return {};
-        }}
+        screenListeners={lists.screenListeners}
       >
         <Lists.Screen name="load-list-emergency-news" component={LoadingView} />
         <Lists.Screen name="readers-list-emergency-news" component={NewsReadersList} />
