@@ -117,6 +117,74 @@ describe('hostile markup leaves nothing that runs, loads or navigates', () => {
     const clean = sanitizeNewsHtml(hostile);
     expect(clean).toBe(expected);
     expectOnlyAllowedMarkup(clean);
+    // What is written reads back the same: nothing in it turns into markup a second time.
+    expect(sanitizeNewsHtml(clean)).toBe(clean);
+  });
+});
+
+describe('markup read as a browser reads it, where a reader written by hand would differ', () => {
+  test.each([
+    ['a short comment', 'a<!-->b<p>c</p>', 'ab<p>c</p>'],
+    ['a shorter comment', 'a<!--->b', 'ab'],
+    ['a comment never ended', 'a<!--x--!><img src=x onerror=alert(1)>b', 'a'],
+    ['CDATA outside SVG', '<![CDATA[<img src=x onerror=alert(1)>]]>ok', 'ok'],
+    ['a processing instruction', '<?xml-stylesheet href="https://evil"?>ok', 'ok'],
+    [
+      'a script inside an attribute',
+      '<p title="<script>alert(1)</script>">x</p>',
+      '<p title="&lt;script&gt;alert(1)&lt;/script&gt;">x</p>',
+    ],
+    ['a ">" inside an attribute', '<p title="a>b">x</p>', '<p title="a&gt;b">x</p>'],
+    [
+      'malformed entities',
+      '<p>&#x110000; &#0; &amp &notit; &#x6A &unknown; &#xZZ;</p>',
+      '<p>\ufffd \ufffd &amp; \u00acit; j &amp;unknown; &amp;#xZZ;</p>',
+    ],
+    [
+      'an entity name inside a link query',
+      '<a href="https://x/?a=1&copy=2&lt=3">x</a>',
+      '<a href="https://x/?a=1&amp;copy=2&amp;lt=3">x</a>',
+    ],
+    ['tags inside a textarea', '<textarea><p>x</p></textarea>ok', 'ok'],
+    ['a picture inside a title', '<title><img src=x onerror=alert(1)></title>ok', 'ok'],
+    [
+      'an iframe whose text hides a tag',
+      '<iframe><p title="</iframe><img src=x onerror=alert(1)>"></iframe>',
+      '"&gt;',
+    ],
+    ['tags inside xmp and noembed', '<xmp><p>x</p></xmp><noembed><b>y</b></noembed>ok', 'ok'],
+    [
+      'a self-closed script still holds text',
+      '<script/><img src="https://x/a.png"></script>ok',
+      'ok',
+    ],
+    ['an end tag a browser would not take', '<script>a</scripty><p>b</p></script>ok', 'ok'],
+    ['a style inside SVG', '<svg><style><img src=x onerror=alert(1)></style></svg>ok', 'ok'],
+    [
+      'a picture breaking out of MathML',
+      '<math><mi><img src=x onerror=alert(1)></mi></math>ok',
+      'ok',
+    ],
+    ['an end tag that closes a dropped element too', '<b><svg>x</b>y', '<b></b>y'],
+    ['a self-closed object still holds what follows', '<object/>ok', ''],
+    ['stray end tags', 'x</b>y<b>z</i></b>', 'xy<b>z</b>'],
+    [
+      'elements never closed',
+      '<p>open<b>bold<a href="https://x">link',
+      '<p>open<b>bold<a href="https://x">link',
+    ],
+    ['a tag started inside a tag', '<p <img src=x>>x</p>', '<p>&gt;x</p>'],
+    [
+      'a letter that grows when lower-cased, before a script',
+      'İstanbul<script>x</script><p>ok</p>',
+      'İstanbul<p>ok</p>',
+    ],
+    ['a NUL inside a tag name', '<scr\0ipt>alert(1)</script>', 'alert(1)'],
+  ])('%s', (_case, hostile, expected) => {
+    const clean = sanitizeNewsHtml(hostile);
+    expect(clean).toBe(expected);
+    expectOnlyAllowedMarkup(clean);
+    expect(sanitizeNewsHtml(clean)).toBe(clean);
   });
 });
 

@@ -1,9 +1,10 @@
 // The body of a news comes from the server and is shown in a web view that runs a script, so
-// it is rebuilt from an allow-list before it gets there: the markup is read into tags and
-// text, and only allowed tags with allowed attributes are written out again, every text and
-// attribute value escaped. Whatever is not allowed is dropped; the text inside a dropped tag
-// stays, but not the content of scripts, styles, frames, forms' lists, SVG, MathML and the like.
-import { decodeHTML, decodeHTMLAttribute } from 'entities/lib/decode.js';
+// it is rebuilt from an allow-list before it gets there: an HTML parser reads the markup into
+// tags and text, and only allowed tags with allowed attributes are written out again, every
+// text and attribute value escaped. Whatever is not allowed is dropped; the text inside a
+// dropped tag stays, but not the content of scripts, styles, frames, forms' lists, SVG, MathML
+// and the like.
+import { Parser } from 'htmlparser2';
 
 const COMMON_ATTRIBUTES = ['style', 'class', 'dir', 'lang', 'title', 'align'];
 
@@ -90,138 +91,19 @@ const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 const URL_IGNORED = /[\u0000-\u0020\u007f]/g;
 const UNSAFE_STYLE =
   /url\s*\(|expression\s*\(|javascript:|vbscript:|@import|behavior\s*:|-moz-binding|[\\<>]|\/\*/i;
-const TAG_NAME_START = /[a-z]/i;
 const SPACE = /[\t\n\f\r ]/;
 
-interface StartTag {
-  kind: 'start';
-  name: string;
-  attributes: [string, string][];
-  selfClosing: boolean;
-}
+const PARSER_OPTIONS = {
+  decodeEntities: true,
+  lowerCaseTags: true,
+  lowerCaseAttributeNames: true,
+  recognizeSelfClosing: false,
+  recognizeCDATA: false,
+  xmlMode: false,
+} as const;
 
-type Token =
-  { kind: 'text'; text: string } | StartTag | { kind: 'end'; name: string } | { kind: 'skip' };
-
-/** Reads the markup from `at`: one token and where the next one starts. */
-class Reader {
-  private at = 0;
-
-  constructor(private readonly html: string) {}
-
-  done(): boolean {
-    return this.at >= this.html.length;
-  }
-
-  next(): Token {
-    const { html } = this;
-    const start = this.at;
-    if (html[start] !== '<') {
-      const lt = html.indexOf('<', start + 1);
-      this.at = lt < 0 ? html.length : lt;
-      return { kind: 'text', text: html.slice(start, this.at) };
-    }
-    const following = html[start + 1] ?? '';
-    if (html.startsWith('<!--', start)) return this.skipPast('-->', start + 4);
-    if (following === '!' || following === '?') return this.skipPast('>', start + 2);
-    if (following === '/') {
-      const first = html[start + 2] ?? '';
-      if (!TAG_NAME_START.test(first)) return this.skipPast('>', start + 2);
-      const name = this.readName(start + 2);
-      this.skipPast('>', this.at);
-      return { kind: 'end', name };
-    }
-    if (!TAG_NAME_START.test(following)) {
-      this.at = start + 1;
-      return { kind: 'text', text: '<' };
-    }
-    const name = this.readName(start + 1);
-    return this.readAttributes(name);
-  }
-
-  /** Skips everything up to the end tag of a raw-text element, or to the end. */
-  skipRawText(name: string): void {
-    const lower = this.html.toLowerCase();
-    let from = this.at;
-    for (;;) {
-      const found = lower.indexOf(`</${name}`, from);
-      if (found < 0) {
-        this.at = this.html.length;
-        return;
-      }
-      const after = lower[found + name.length + 2] ?? '';
-      if (after === '' || after === '>' || after === '/' || SPACE.test(after)) {
-        this.at = found;
-        return;
-      }
-      from = found + 1;
-    }
-  }
-
-  private skipPast(marker: string, from: number): Token {
-    const found = this.html.indexOf(marker, from);
-    this.at = found < 0 ? this.html.length : found + marker.length;
-    return { kind: 'skip' };
-  }
-
-  private readName(from: number): string {
-    let end = from;
-    while (end < this.html.length && !/[\t\n\f\r />]/.test(this.html[end])) end += 1;
-    this.at = end;
-    return this.html.slice(from, end).toLowerCase();
-  }
-
-  private readAttributes(name: string): Token {
-    const { html } = this;
-    const attributes: [string, string][] = [];
-    let selfClosing = false;
-    let at = this.at;
-    for (;;) {
-      while (at < html.length && (SPACE.test(html[at]) || html[at] === '/')) {
-        selfClosing = html[at] === '/';
-        at += 1;
-      }
-      if (at >= html.length) {
-        // A tag cut off by the end of the text is no tag.
-        this.at = html.length;
-        return { kind: 'skip' };
-      }
-      if (html[at] === '>') {
-        this.at = at + 1;
-        return { kind: 'start', name, attributes, selfClosing };
-      }
-      selfClosing = false;
-      let nameEnd = at + 1;
-      while (nameEnd < html.length && !/[\t\n\f\r />=]/.test(html[nameEnd])) nameEnd += 1;
-      const attributeName = html.slice(at, nameEnd).toLowerCase();
-      at = nameEnd;
-      while (at < html.length && SPACE.test(html[at])) at += 1;
-      let value = '';
-      if (html[at] === '=') {
-        at += 1;
-        while (at < html.length && SPACE.test(html[at])) at += 1;
-        const quote = html[at];
-        if (quote === '"' || quote === "'") {
-          const close = html.indexOf(quote, at + 1);
-          if (close < 0) {
-            this.at = html.length;
-            return { kind: 'skip' };
-          }
-          value = html.slice(at + 1, close);
-          at = close + 1;
-        } else {
-          let valueEnd = at;
-          while (valueEnd < html.length && !/[\t\n\f\r >]/.test(html[valueEnd])) valueEnd += 1;
-          value = html.slice(at, valueEnd);
-          at = valueEnd;
-        }
-      }
-      if (!attributes.some(([seen]) => seen === attributeName)) {
-        attributes.push([attributeName, decodeHTMLAttribute(value)]);
-      }
-    }
-  }
-}
+// Only ASCII letters: a lower-case copy of the markup keeps every character where it was.
+const asciiLowerCase = (text: string) => text.replace(/[A-Z]+/g, (upper) => upper.toLowerCase());
 
 function escapeText(text: string): string {
   return text
@@ -250,51 +132,82 @@ function safeValue(tag: string, name: string, value: string): string | undefined
   return value;
 }
 
-function writeStart(tag: StartTag): string {
-  const allowed = [...COMMON_ATTRIBUTES, ...(ALLOWED.get(tag.name) ?? [])];
-  let written = `<${tag.name}`;
-  for (const [name, value] of tag.attributes) {
-    if (!allowed.includes(name)) continue;
-    const safe = safeValue(tag.name, name, value);
-    if (safe !== undefined) written += ` ${name}="${escapeAttribute(safe)}"`;
+function writeStart(name: string, attributes: Record<string, string>): string {
+  const allowed = [...COMMON_ATTRIBUTES, ...(ALLOWED.get(name) ?? [])];
+  let written = `<${name}`;
+  for (const [attribute, value] of Object.entries(attributes)) {
+    if (!allowed.includes(attribute)) continue;
+    const safe = safeValue(name, attribute, value);
+    if (safe !== undefined) written += ` ${attribute}="${escapeAttribute(safe)}"`;
   }
-  if (tag.name === 'img' && !written.includes(' src="')) return '';
-  return VOID.has(tag.name) ? `${written} />` : `${written}>`;
+  if (name === 'img' && !written.includes(' src="')) return '';
+  return VOID.has(name) ? `${written} />` : `${written}>`;
+}
+
+/**
+ * Where a browser ends the text of a raw-text element whose start tag ends before `from`, in
+ * the lower-case markup: at its first end tag, a "</" and its name followed by a space, "/" or
+ * ">"; else at the end.
+ */
+function rawTextEnd(lower: string, from: number, name: string): number {
+  for (
+    let at = lower.indexOf(`</${name}`, from);
+    at >= 0;
+    at = lower.indexOf(`</${name}`, at + 1)
+  ) {
+    const after = lower[at + name.length + 2] ?? '';
+    if (after === '' || after === '>' || after === '/' || SPACE.test(after)) return at;
+  }
+  return lower.length;
 }
 
 /** `html` with only the allowed tags and attributes, every text and value escaped. */
 export function sanitizeNewsHtml(html: string | null | undefined): string {
   if (typeof html !== 'string' || html === '') return '';
-  const reader = new Reader(html);
   let written = '';
   // Inside an element dropped with its content: its name and how deep.
   let dropping: { name: string; depth: number } | undefined;
-  while (!reader.done()) {
-    const token = reader.next();
-    if (token.kind === 'skip') continue;
-    if (dropping) {
-      if (token.kind === 'start' && token.name === dropping.name && !token.selfClosing) {
-        dropping.depth += 1;
-      } else if (token.kind === 'end' && token.name === dropping.name) {
-        dropping.depth -= 1;
-        if (dropping.depth === 0) dropping = undefined;
-      }
-      if (token.kind === 'start' && RAW_TEXT.has(token.name)) reader.skipRawText(token.name);
-      continue;
-    }
-    if (token.kind === 'text') {
-      written += escapeText(decodeHTML(token.text));
-    } else if (token.kind === 'start') {
-      if (RAW_TEXT.has(token.name)) {
-        reader.skipRawText(token.name);
-      } else if (DROPPED_WITH_CONTENT.has(token.name)) {
-        if (!token.selfClosing) dropping = { name: token.name, depth: 1 };
-      } else if (ALLOWED.has(token.name)) {
-        written += writeStart(token);
-      }
-    } else if (ALLOWED.has(token.name) && !VOID.has(token.name)) {
-      written += `</${token.name}>`;
-    }
+  // The raw-text element whose start tag was just read.
+  let rawText: string | undefined;
+  const lower = asciiLowerCase(html);
+  const parser = new Parser(
+    {
+      onopentag(name, attributes, isImplied) {
+        if (isImplied) return;
+        if (RAW_TEXT.has(name)) rawText = name;
+        if (dropping) {
+          if (name === dropping.name) dropping.depth += 1;
+        } else if (DROPPED_WITH_CONTENT.has(name)) {
+          dropping = { name, depth: 1 };
+        } else if (ALLOWED.has(name)) {
+          written += writeStart(name, attributes);
+        }
+      },
+      onclosetag(name, isImplied) {
+        if (dropping) {
+          // Every element the parser opened is closed once, said or implied.
+          if (name === dropping.name) dropping.depth -= 1;
+          if (dropping.depth === 0) dropping = undefined;
+        } else if (!isImplied && ALLOWED.has(name) && !VOID.has(name)) {
+          written += `</${name}>`;
+        }
+      },
+      ontext(text) {
+        if (!dropping) written += escapeText(text);
+      },
+    },
+    PARSER_OPTIONS,
+  );
+  // The markup goes to the parser up to each ">" in turn. After the start tag of a raw-text
+  // element the parser is handed the rest from that element's end tag on, as a browser would
+  // read it: whatever the element holds is never read as markup, nor shown.
+  for (let at = 0; at < html.length;) {
+    const close = html.indexOf('>', at);
+    const end = close < 0 ? html.length : close + 1;
+    rawText = undefined;
+    parser.write(html.slice(at, end));
+    at = rawText === undefined ? end : rawTextEnd(lower, end, rawText);
   }
+  parser.end();
   return written;
 }
