@@ -26,6 +26,17 @@ function expectOnlyAllowedMarkup(html: string) {
   expect(html).not.toMatch(/<(script|iframe|meta|base|svg|form|object|embed|style)/i);
 }
 
+/**
+ * `hostile` is written as `expected`, which holds only allowed markup and reads back the same:
+ * nothing in it turns into markup a second time.
+ */
+function expectCleaned(hostile: string, expected: string) {
+  const clean = sanitizeNewsHtml(hostile);
+  expect(clean).toBe(expected);
+  expectOnlyAllowedMarkup(clean);
+  expect(sanitizeNewsHtml(clean)).toBe(clean);
+}
+
 describe('hostile markup leaves nothing that runs, loads or navigates', () => {
   test.each([
     ['a script', '<p>a</p><script>alert(1)</script><p>b</p>', '<p>a</p><p>b</p>'],
@@ -114,11 +125,7 @@ describe('hostile markup leaves nothing that runs, loads or navigates', () => {
     ['a template', '<template><img src=x onerror=alert(1)></template>ok', 'ok'],
     ['a tag named like an object field', '<constructor>x</constructor><hasOwnProperty>y', 'xy'],
   ])('%s', (_case, hostile, expected) => {
-    const clean = sanitizeNewsHtml(hostile);
-    expect(clean).toBe(expected);
-    expectOnlyAllowedMarkup(clean);
-    // What is written reads back the same: nothing in it turns into markup a second time.
-    expect(sanitizeNewsHtml(clean)).toBe(clean);
+    expectCleaned(hostile, expected);
   });
 });
 
@@ -181,10 +188,7 @@ describe('markup read as a browser reads it, where a reader written by hand woul
     ],
     ['a NUL inside a tag name', '<scr\0ipt>alert(1)</script>', 'alert(1)'],
   ])('%s', (_case, hostile, expected) => {
-    const clean = sanitizeNewsHtml(hostile);
-    expect(clean).toBe(expected);
-    expectOnlyAllowedMarkup(clean);
-    expect(sanitizeNewsHtml(clean)).toBe(clean);
+    expectCleaned(hostile, expected);
   });
 });
 
