@@ -54,6 +54,7 @@ async function openPage({ noResizeObserver = false }: PageOptions = {}) {
     },
   });
   const { window } = dom;
+  opened.push(window);
   if (window.document.readyState !== 'complete') {
     await new Promise((resolve) => window.addEventListener('load', resolve));
   }
@@ -81,7 +82,8 @@ async function openPage({ noResizeObserver = false }: PageOptions = {}) {
 
 const lastOf = (list: number[]) => list[list.length - 1];
 
-afterEach(() => jest.useRealTimers());
+const opened: { close: () => void }[] = [];
+afterEach(() => opened.splice(0).forEach((window) => window.close()));
 
 test('reports when the body is parsed, when the page has loaded, and when fonts and pictures are in', async () => {
   const page = await openPage();
