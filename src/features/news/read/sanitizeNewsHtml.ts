@@ -4,7 +4,7 @@
 // text and attribute value escaped. Whatever is not allowed is dropped; the text inside a
 // dropped tag stays, but not the content of scripts, styles, frames, forms' lists, SVG, MathML
 // and the like.
-import { Parser } from 'htmlparser2';
+import { Parser } from '@/lib/htmlParser';
 
 const COMMON_ATTRIBUTES = ['style', 'class', 'dir', 'lang', 'title', 'align'];
 
