@@ -139,6 +139,13 @@ async function viewHeightNow(page, lang) {
   return box ? Math.round(box.height) : 0;
 }
 
+async function viewWidthNow(page, lang) {
+  const box = await shown(page.getByTestId(`news-detail-${lang}`))
+    .getByTestId('news-html')
+    .boundingBox();
+  return box ? Math.round(box.width) : 0;
+}
+
 async function text(locator) {
   return (await locator.innerText()).trim();
 }
@@ -368,7 +375,14 @@ export const tests = {
     await shown(page.getByTestId('news-row-702')).click();
     await expectBodyShown(page, 'th', OPENED_NEWS[1].th, 'the long body');
     const wide = await viewHeightNow(page, 'th');
+    const wideWidth = await viewWidthNow(page, 'th');
     await page.setViewportSize({ width: 240, height: 812 });
+    // The body is measured again only once the view itself is narrower.
+    await eventually(
+      () => viewWidthNow(page, 'th'),
+      (width) => width > 0 && width < wideWidth,
+      'the view narrowing with the screen',
+    );
     await expectBodyShown(page, 'th', OPENED_NEWS[1].th, 'the long body on a narrow screen');
     const narrow = await viewHeightNow(page, 'th');
     if (narrow <= wide) fail(`the narrow view is ${narrow} high, the wide one ${wide}`);
