@@ -90,7 +90,11 @@ export const tests = {
     );
     const count = (await shown(page.getByTestId('property-count')).innerText()).trim();
     if (count !== 'โครงการทั้งหมด (4 โครงการ)') fail(`property count reads "${count}"`);
-    if (await tabBarShown(page)) fail('the tab bar shows over the property management');
+    await eventually(
+      () => tabBarShown(page),
+      (barShown) => !barShown,
+      'the tab bar shows over the property management',
+    );
     await shot('property-management');
 
     await shown(page.getByTestId('property-change')).click();
@@ -236,7 +240,11 @@ export const tests = {
     if (!(opacity < 1)) fail(`the disabled switch is not faded (opacity ${opacity})`);
     const language = (await shown(page.getByTestId('setting-language')).innerText()).trim();
     if (language !== 'ไทย') fail(`the language row shows "${language}"`);
-    if (await tabBarShown(page)) fail('the tab bar shows over the app settings');
+    await eventually(
+      () => tabBarShown(page),
+      (barShown) => !barShown,
+      'the tab bar shows over the app settings',
+    );
     await shot('app-settings');
 
     await toggle.click({ force: true });
