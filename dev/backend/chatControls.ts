@@ -22,6 +22,7 @@ import type {
   ConnectedSocket,
   ConnectionRecord,
   DropKind,
+  RefusalKind,
   ScriptedAck,
   SocketTarget,
 } from './socket';
@@ -52,6 +53,10 @@ export interface ChatControls {
   /** Any event with any payload (malformed ones included). */
   emit(target: SocketTarget, event: string, payload?: unknown): number;
   drop(target: SocketTarget, how?: DropKind): number;
+  /** Turns away the next `times` connections: refused at the handshake, or ended at once. */
+  refuseConnections(refusal: { times: number; how?: RefusalKind }): void;
+  /** Connections turned away so far. */
+  refused(): number;
   ackWith(event: string, ack: ScriptedAck): void;
   /** Whether an accepted `select_property` is followed by `latest_message` (true after a reset). */
   setLatestOnSelect(on: boolean): void;
@@ -135,6 +140,8 @@ export function createChatControls(
 
     emit: (target, event, payload) => hub().emit(target, event, payload),
     drop: (target, how = 'transport') => hub().drop(target, how),
+    refuseConnections: ({ times, how = 'handshake' }) => hub().refuseConnections(times, how),
+    refused: () => hub().refused,
     ackWith: (event, ack) => hub().ackWith(event, ack),
     setLatestOnSelect: (on) => hub().setLatestOnSelect(on),
     clearAcks: () => hub().clearAcks(),

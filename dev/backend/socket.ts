@@ -71,6 +71,13 @@ export type DropKind =
   /** The host closes the socket: the client does not come back. */
   | 'server';
 
+/**
+ * How the host turns away the next connections: `handshake` refuses them before they connect
+ * (the client gets a connect error and does not retry by itself); `end` takes them, says
+ * `connected` and ends them at once.
+ */
+export type RefusalKind = 'handshake' | 'end';
+
 export interface ChatSocketHub {
   sockets(): ConnectedSocket[];
   /** Every connection accepted since the last reset, closed ones included. */
@@ -82,6 +89,10 @@ export interface ChatSocketHub {
   /** Sends a server event; gives the number of sockets it went to. */
   emit(target: SocketTarget, event: string, payload?: unknown): number;
   drop(target: SocketTarget, how: DropKind): number;
+  /** Turns away the next `times` connections (a reset turns none away). */
+  refuseConnections(times: number, how: RefusalKind): void;
+  /** Connections turned away so far, since the last reset. */
+  readonly refused: number;
   /** Whether an accepted `select_property` is followed by a `latest_message` (it is at start). */
   setLatestOnSelect(on: boolean): void;
   readonly latestOnSelect: boolean;
@@ -116,6 +127,14 @@ export function attachChatSocket(server: HttpServer, state: () => StandInState):
   let opened: ConnectionRecord[] = [];
   let latestOnSelect = true;
   let acks = new Map<string, ScriptedAck[]>();
+  let refusal: { how: RefusalKind; left: number } | undefined;
+  let refused = 0;
+  const takeRefusal = (how: RefusalKind): boolean => {
+    if (!refusal || refusal.how !== how || refusal.left <= 0) return false;
+    refusal.left -= 1;
+    refused += 1;
+    return true;
+  };
   const io = new Server(server, {
     parser: textPacketParser,
     cors: {
@@ -174,6 +193,12 @@ export function attachChatSocket(server: HttpServer, state: () => StandInState):
       }
       return sockets.length;
     },
+    refuseConnections: (times, how) => {
+      refusal = { how, left: times };
+    },
+    get refused() {
+      return refused;
+    },
     setLatestOnSelect: (on) => {
       latestOnSelect = on;
     },
@@ -187,6 +212,8 @@ export function attachChatSocket(server: HttpServer, state: () => StandInState):
       log = [];
       opened = [];
       acks = new Map();
+      refusal = undefined;
+      refused = 0;
     },
     close: () => new Promise<void>((resolve) => io.close(() => resolve())),
   };
@@ -196,6 +223,7 @@ export function attachChatSocket(server: HttpServer, state: () => StandInState):
     const bearer = typeof token === 'string' ? `Bearer ${token.replace(/^Bearer /, '')}` : '';
     const session = sessionOf(state(), bearer);
     if (!session) return next(new Error('unauthorized'));
+    if (takeRefusal('handshake')) return next(new Error('refused'));
     live.set(socket.id, { entry: { id: socket.id, staffId: session.staffId }, socket });
     const { EIO: _version, transport: _transport, ...query } = socket.handshake.query;
     opened.push({
@@ -231,6 +259,7 @@ export function attachChatSocket(server: HttpServer, state: () => StandInState):
     });
     socket.on('disconnect', () => live.delete(socket.id));
     socket.emit('connected', { id: socket.id });
+    if (takeRefusal('end')) socket.disconnect(true);
   });
 
   return hub;

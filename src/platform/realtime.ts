@@ -6,6 +6,11 @@ export interface RealtimeSocket {
   readonly id: string | undefined;
   /** Whether the transport is up right now. */
   readonly connected: boolean;
+  /**
+   * Whether the client still reconnects by itself: false once the host has ended the connection
+   * or refused it, and after `close`.
+   */
+  readonly active: boolean;
   on(event: string, listener: (...args: any[]) => void): unknown;
   emit(event: string, ...args: unknown[]): unknown;
   removeAllListeners(): unknown;

@@ -84,6 +84,14 @@ export function registerChatControlRoutes(app: FastifyInstance, chat: () => Chat
     return attempt(reply, () => chat().drop(target(body), how));
   });
 
+  app.post(`${PREFIX}/refuse`, async (request, reply) => {
+    const { times, how } = bodyOf(request);
+    if (typeof times !== 'number' || (how !== undefined && how !== 'handshake' && how !== 'end')) {
+      return reply.code(400).send({ ok: false, message: 'Give { times, how?: handshake | end }' });
+    }
+    return attempt(reply, () => chat().refuseConnections({ times, how }));
+  });
+
   app.post(`${PREFIX}/ack`, async (request, reply) => {
     const { event, error, silent, times } = bodyOf(request);
     if (typeof event !== 'string') {

@@ -1,5 +1,7 @@
 // The one real-time connection of the selected property: created once, pointed at a property
-// (which replaces the connection of the property before it), closed at the end.
+// (which replaces the connection of the property before it), closed at the end. A connection
+// the host itself ends (or refuses) is not taken up again by the client, so a new one is opened
+// for the same property after a short wait, a few times at most.
 import { openRealtimeSocket, type RealtimeSocket } from '@/platform/realtime';
 import type { Id } from '@/types/records';
 
@@ -13,6 +15,8 @@ export interface ChatConnectionOptions {
   /** Called for every server event of the current connection, and of no other. */
   onEvent(event: ServerEvent, payload: unknown): void;
   openSocket?: typeof openRealtimeSocket;
+  /** A number in [0, 1) that spreads the waits before a new connection; `Math.random` if none. */
+  random?: () => number;
 }
 
 export interface ChatConnection {
@@ -32,11 +36,28 @@ export interface ChatConnection {
    * connection is still current. False when there is no connection.
    */
   emit(event: string, payload: unknown, onAck?: (...values: unknown[]) => void): boolean;
-  /** Retires the connection; none opens until the next `select`. */
+  /** Retires the connection and drops a new one still waiting; none opens until the next `select`. */
   close(): void;
 }
 
 const HANDLED_EVENTS = Object.values(SERVER_EVENTS);
+
+/**
+ * The waits before each new connection after the host ended (or refused) the one before: a few
+ * tries, each waiting longer; then none until the property is selected again. Each wait is
+ * spread over its second half, so that clients the host ended together do not come back at once.
+ */
+export const HOST_ENDED_RETRY_DELAYS_MS: readonly number[] = [1_000, 2_000, 4_000, 8_000];
+
+/** A connection the host kept this long after its `connected` has used up none of the tries. */
+export const HOST_KEPT_CONNECTION_MS = 60_000;
+
+/** The wait before the try with this number (0 for the first), or none once they are used up. */
+export function retryDelayMs(attempt: number, random: () => number): number | undefined {
+  const delay = HOST_ENDED_RETRY_DELAYS_MS[attempt];
+  if (delay === undefined) return undefined;
+  return Math.round(delay / 2 + (delay / 2) * Math.min(Math.max(random(), 0), 1));
+}
 
 export function createChatConnection(options: ChatConnectionOptions): ChatConnection {
   const open = options.openSocket ?? openRealtimeSocket;
@@ -44,25 +65,66 @@ export function createChatConnection(options: ChatConnectionOptions): ChatConnec
   let ready = false;
   let selected: Id | undefined;
   let generation = 0;
+  // Tries used since the selection, or since the last connection the host kept.
+  let retries = 0;
+  let retryTimer: ReturnType<typeof setTimeout> | undefined;
+  let connectedAt: number | undefined;
 
   const retire = () => {
     const old = socket;
     socket = undefined;
     ready = false;
+    connectedAt = undefined;
     if (!old) return;
     old.removeAllListeners();
     old.close();
   };
 
+  const cancelRetry = () => {
+    if (retryTimer !== undefined) clearTimeout(retryTimer);
+    retryTimer = undefined;
+  };
+
+  const startOver = () => {
+    generation += 1;
+    cancelRetry();
+    retries = 0;
+    retire();
+  };
+
+  /** The host ended or refused the current connection: the client will not come back by itself. */
+  const hostEnded = () => {
+    if (connectedAt !== undefined && Date.now() - connectedAt >= HOST_KEPT_CONNECTION_MS) {
+      retries = 0;
+    }
+    retire();
+    const delay = retryDelayMs(retries, options.random ?? Math.random);
+    if (delay === undefined) return;
+    retries += 1;
+    const ticket = generation;
+    retryTimer = setTimeout(() => {
+      retryTimer = undefined;
+      if (ticket === generation) connectTo(ticket);
+    }, delay);
+  };
+
   const listen = (next: RealtimeSocket) => {
     const isCurrent = () => socket === next;
+    const endedByHost = () => {
+      if (isCurrent() && !next.active) hostEnded();
+    };
     next.on('disconnect', () => {
       if (isCurrent()) ready = false;
+      endedByHost();
     });
+    next.on('connect_error', endedByHost);
     for (const event of HANDLED_EVENTS) {
       next.on(event, (payload: unknown) => {
         if (!isCurrent()) return;
-        if (event === SERVER_EVENTS.connected) ready = true;
+        if (event === SERVER_EVENTS.connected) {
+          ready = true;
+          connectedAt = Date.now();
+        }
         try {
           options.onEvent(event, payload);
         } catch {
@@ -72,7 +134,7 @@ export function createChatConnection(options: ChatConnectionOptions): ChatConnec
     }
   };
 
-  const connectTo = (ticket: number) => {
+  function connectTo(ticket: number) {
     options.readToken().then(
       (token) => {
         // Without a token there is nothing to connect with, until the next selection.
@@ -85,13 +147,12 @@ export function createChatConnection(options: ChatConnectionOptions): ChatConnec
         // No token to connect with: no connection until the next selection.
       },
     );
-  };
+  }
 
   return {
     select(propertyId) {
-      generation += 1;
+      startOver();
       selected = propertyId;
-      retire();
       if (propertyId !== undefined) connectTo(generation);
     },
     get propertyId() {
@@ -108,9 +169,8 @@ export function createChatConnection(options: ChatConnectionOptions): ChatConnec
       return true;
     },
     close() {
-      generation += 1;
+      startOver();
       selected = undefined;
-      retire();
     },
   };
 }

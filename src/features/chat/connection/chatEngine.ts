@@ -40,6 +40,7 @@ export function createChatEngine(deps: ChatEngineDeps): ChatEngine {
     origin: deps.origin,
     readToken: deps.readToken,
     openSocket: deps.openSocket,
+    random: deps.random,
     onEvent: (event, payload) => onEvent(event, payload),
   });
   const ctx: EngineContext = { store: deps.store, connection, listRef: deps.listRef };
