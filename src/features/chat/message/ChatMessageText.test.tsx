@@ -94,6 +94,20 @@ describe('message text pieces', () => {
     expect(body()).toHaveTextContent('@[Admin](u:12)');
   });
 
+  it('draws plain pieces side by side as one stretch of text, however many', () => {
+    const text = 'โทร 081-234-5678 หรือเมล a@b.c '.repeat(2_000);
+    draw(textMessage(text));
+    expect(body().props.children).toEqual([text]);
+  });
+
+  it('draws a Thai text of 100,000 characters without a blank whole, with invisible breaks in it', () => {
+    const text = 'สวัสดีครับ'.repeat(10_000);
+    draw(textMessage(text));
+    const [drawn] = body().props.children as string[];
+    expect(drawn.length).toBeGreaterThan(text.length);
+    expect(drawn.split('\u200b').join('')).toBe(text);
+  });
+
   it('draws a piece with another scheme as plain text', () => {
     draw(textMessage('open intent:scan.example.com or mailto:a@example.com now'));
     expect(links()).toEqual([]);

@@ -7,11 +7,12 @@ import type { ChatMessage } from '@/types/records';
 import { useStillMounted } from '@/lib/useStillMounted';
 
 import { useChatContext } from '../ChatContext';
-import { restoreMentions, showMentions } from './mentions';
+import { restoreMentions } from './mentions';
 import { runPress, type MessageLongPressFactory, type MessagePressFactory } from './messagePress';
-import { MESSAGE_TEXT_PATTERNS, splitByPatterns, type TextPiece } from './textPieces';
+import { MESSAGE_TEXT_PATTERNS, splitByPatterns } from './textPieces';
+import { textRuns, type TextRun } from './textRuns';
 import { TranslateToggle } from './TranslateToggle';
-import { isWebLink, resolveWebLink } from './webLink';
+import { resolveWebLink } from './webLink';
 
 const LINK_COLOUR = '#4a8fe5';
 
@@ -42,7 +43,7 @@ export function ChatMessageText({
   const sent = typeof text === 'string' ? text : '';
   const translationShown = translationOn && !!translatedMessage;
   const shown = translationShown ? restoreMentions(translatedMessage ?? '', sent) : sent;
-  const pieces = useMemo(() => splitByPatterns(shown, MESSAGE_TEXT_PATTERNS), [shown]);
+  const runs = useMemo(() => textRuns(splitByPatterns(shown, MESSAGE_TEXT_PATTERNS)), [shown]);
 
   const toggle = () => {
     if (translationShown) {
@@ -67,34 +68,34 @@ export function ChatMessageText({
     });
   };
 
-  const drawPiece = (piece: TextPiece, index: number) => {
-    if (piece.type === 'url' && isWebLink(piece.text)) {
+  const drawRun = (run: TextRun, index: number) => {
+    if (run.look === 'link') {
       return (
         <AppText
           key={index}
           testID="message-link"
           color={LINK_COLOUR}
           style={styles.link}
-          onPress={() => openLink(piece.text)}
+          onPress={() => openLink(run.text)}
         >
-          {piece.text}
+          {run.text}
         </AppText>
       );
     }
-    if (piece.type === 'mention') {
+    if (run.look === 'mention') {
       return (
         <AppText key={index} testID="message-mention" color={Yellow} bold>
-          {showMentions(piece.text)}
+          {run.text}
         </AppText>
       );
     }
-    return piece.text;
+    return run.text;
   };
 
   return (
     <View style={styles.body}>
       <AppText testID="message-text" onLongPress={() => runPress(onLongPress?.(data))}>
-        {pieces.map(drawPiece)}
+        {runs.map(drawRun)}
       </AppText>
       <TranslateToggle translationShown={translationShown} onToggle={toggle} />
     </View>

@@ -14,6 +14,10 @@ function compact(pieces: TextPiece[]): string[] {
 
 const splitMessage = (text: string) => compact(splitByPatterns(text, MESSAGE_TEXT_PATTERNS));
 
+/** What a global search of the regular expression finds. */
+const matchesOf = (pattern: RegExp) => (text: string) =>
+  [...text.matchAll(pattern)].map((m) => ({ start: m.index, end: m.index + m[0].length }));
+
 describe('splitting a message text', () => {
   test.each([
     [
@@ -65,8 +69,8 @@ describe('splitting a message text', () => {
 
   it('searches later patterns only in what earlier ones left', () => {
     const patterns: TextPattern[] = [
-      { type: 'url', pattern: /ab/ },
-      { type: 'phone', pattern: /b+/ },
+      { type: 'url', matchesIn: matchesOf(/ab/g) },
+      { type: 'phone', matchesIn: matchesOf(/b+/g) },
     ];
     expect(compact(splitByPatterns('abbb ab b', patterns))).toEqual([
       'url:ab',
@@ -160,5 +164,24 @@ describe('restoreMentions', () => {
     ],
   ])('%s', (_case, translation, original, restored) => {
     expect(restoreMentions(translation, original)).toBe(restored);
+  });
+});
+
+describe('a long text', () => {
+  // Texts of 100,000 characters that a search with backtracking took seconds over.
+  test.each([
+    ['Thai without a blank', 'สวัสดีครับ'.repeat(10_000), 1],
+    ['an "@" and no "."', `x@${'y'.repeat(99_998)}`, 1],
+    ['one "[" and many "]("', `x[${'](a'.repeat(33_332)}`, 1],
+    ['a link after every word', 'ดูที่ www.a.co '.repeat(6_250), 12_501],
+  ])('of %s is split reading each character a bounded number of times', (_, text, pieces) => {
+    for (const patterns of [MESSAGE_TEXT_PATTERNS, PATTERNS_MENTION]) {
+      const meter = { steps: 0 };
+      const split = splitByPatterns(text, patterns, meter);
+      expect(meter.steps).toBeGreaterThanOrEqual(text.length);
+      expect(meter.steps).toBeLessThanOrEqual(40 * text.length);
+      expect(split.map((piece) => piece.text).join('')).toBe(text);
+      if (patterns === MESSAGE_TEXT_PATTERNS) expect(split).toHaveLength(pieces);
+    }
   });
 });
