@@ -1,5 +1,5 @@
 import { MESSAGE_TEXT_PATTERNS, splitByPatterns, type TextPiece } from './textPieces';
-import { INVISIBLE_BREAK, UNBROKEN_RUN_MAX, textRuns } from './textRuns';
+import { INVISIBLE_BREAK, UNBROKEN_RUN_LONG, UNBROKEN_RUN_MAX, textRuns } from './textRuns';
 
 const runsOf = (text: string) => textRuns(splitByPatterns(text, MESSAGE_TEXT_PATTERNS));
 const visible = (text: string) => text.split(INVISIBLE_BREAK).join('');
@@ -63,7 +63,8 @@ describe('long runs of Thai get invisible breaks', () => {
   });
 
   test.each([
-    ['a short Thai text', thai(UNBROKEN_RUN_MAX)],
+    ['a Thai sentence without blanks', thai(300)],
+    ['the longest Thai run drawn as written', thai(UNBROKEN_RUN_LONG)],
     ['Thai with blanks between its words', `${thai(60)} `.repeat(1_000)],
     ['a long word in Latin letters', 'a'.repeat(10_000)],
     ['digits', '1'.repeat(10_000)],
@@ -77,16 +78,20 @@ describe('long runs of Thai get invisible breaks', () => {
 
   it('counts a Thai run on across a mention, and anew after a link', () => {
     const [before, mention, after] = textRuns([
-      { text: thai(60) },
-      { text: `${thai(1)}[${thai(60)}](1)`, type: 'mention' },
-      { text: thai(60) },
+      { text: thai(600) },
+      { text: `${thai(1)}[${thai(600)}](1)`, type: 'mention' },
+      { text: thai(600) },
     ]);
     // The mention begins with "@": the run before ends there; the name and the text after it
-    // make one run of 120.
+    // make one run of 1,200.
     expect([before.text, mention.text].some((t) => t.includes(INVISIBLE_BREAK))).toBe(false);
     expect(after.text).toContain(INVISIBLE_BREAK);
 
-    const runs = textRuns([{ text: thai(60) }, { text: 'a.co', type: 'url' }, { text: thai(60) }]);
+    const runs = textRuns([
+      { text: thai(600) },
+      { text: 'a.co', type: 'url' },
+      { text: thai(600) },
+    ]);
     expect(runs.some((run) => run.text.includes(INVISIBLE_BREAK))).toBe(false);
   });
 });

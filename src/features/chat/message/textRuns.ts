@@ -1,6 +1,6 @@
 // What a message text is drawn as: the pieces joined into runs of one look each, so that a long
 // text of plain pieces is one stretch of text rather than a node per piece; and long stretches
-// of Thai without a blank given an invisible place to break, which text layout needs to stay
+// of Thai without a blank given invisible places to break, which text layout needs to stay
 // quick.
 import { showMentions } from './mentions';
 import type { TextPiece } from './textPieces';
@@ -20,11 +20,15 @@ export interface TextRun {
 type Look = TextRun['look'];
 
 /**
- * The longest run of Thai or Lao letters drawn without a place to break. Line breaking finds the
- * words of those scripts with a dictionary, in time that grows with the square of a run that no
- * blank or other character interrupts, so a longer run gets an invisible break (U+200B) every
- * so often.
+ * Line breaking finds the words of Thai and Lao with a dictionary, in time that grows with the
+ * square of a run that no blank or other character interrupts. A run up to this long is drawn
+ * as written (ordinary sentences are far shorter, and cost next to nothing); a longer one, which
+ * only a pasted or made-up text has, gets an invisible break (U+200B) every
+ * `UNBROKEN_RUN_MAX` letters, so that no word is ever cut in an ordinary message.
  */
+export const UNBROKEN_RUN_LONG = 1_000;
+
+/** The longest stretch of a long run drawn without a place to break. */
 export const UNBROKEN_RUN_MAX = 100;
 
 export const INVISIBLE_BREAK = '\u200b';
@@ -57,7 +61,8 @@ function withBreaks(text: string, carried: Carried): string {
     const end = start + run[0].length;
     // Where the run began: before this text when it goes on from the text before.
     let since = start === 0 ? start - carried.run : start;
-    for (let at = since + UNBROKEN_RUN_MAX; at < end; at = since + UNBROKEN_RUN_MAX) {
+    const long = end - since > UNBROKEN_RUN_LONG;
+    for (let at = since + UNBROKEN_RUN_MAX; long && at < end; at = since + UNBROKEN_RUN_MAX) {
       let place = Math.max(at, start);
       while (place < end && !canBreakBefore(text.charCodeAt(place))) place++;
       if (place >= end) break;
