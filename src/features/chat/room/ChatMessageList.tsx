@@ -36,6 +36,11 @@ export interface ChatMessageListProps {
 
 /** Rows drawn before the first screen shows: one screen of short messages. */
 const FIRST_SCREEN_ROWS = 15;
+/**
+ * Screens of rows kept drawn, counting the one shown (the list's own default is 21): three
+ * screens either side. Past that a long room draws no more rows than a short one.
+ */
+const DRAWN_SCREENS = 7;
 
 const keyOf = (row: RoomRow) => String(row.id);
 
@@ -184,6 +189,7 @@ export function ChatMessageList({ searchResults, searchResultIndex }: ChatMessag
         renderItem={renderItem}
         extraData={highlightedId}
         initialNumToRender={FIRST_SCREEN_ROWS}
+        windowSize={DRAWN_SCREENS}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onScrollToIndexFailed={onScrollToIndexFailed}

@@ -10,6 +10,12 @@ describe('the shown rows', () => {
     ]);
     expect(shownRows(undefined, { id: 1 })).toEqual([]);
   });
+
+  test('without files being sent are the room held, not a copy of its thousands of rows', () => {
+    const room = [{ id: 2 }, { id: 1 }];
+    expect(shownRows([], room)).toBe(room);
+    expect(shownRows(undefined, room)).toBe(room);
+  });
 });
 
 describe('the new-message jump', () => {

@@ -7,9 +7,14 @@ export type RoomRow = ChatMessage | UploadPlaceholder;
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-/** The placeholders followed by the messages; a field that is not a list counts as empty. */
-export function shownRows(placeholders: unknown, messages: unknown): RoomRow[] {
-  return listOf<RoomRow>(placeholders).concat(listOf<RoomRow>(messages));
+/**
+ * The placeholders followed by the messages; a field that is not a list counts as empty. The
+ * room's list is never changed in place, so without placeholders it is shown as it is.
+ */
+export function shownRows(placeholders: unknown, messages: unknown): readonly RoomRow[] {
+  const sending = listOf<RoomRow>(placeholders);
+  const rows = listOf<RoomRow>(messages);
+  return sending.length === 0 ? rows : sending.concat(rows);
 }
 
 /** The position of the row with this id, or -1. */
