@@ -129,11 +129,6 @@ function sortInPlace(list: ChatMessage[]): ChatMessage[] {
   return current;
 }
 
-/** Stable newest-first order of a copy of the list. */
-export function sortNewestFirst(messages: readonly ChatMessage[]): ChatMessage[] {
-  return sortInPlace(messages.slice());
-}
-
 /** A message of the new list that the held room does not hold, with where it came. */
 interface Arrival {
   row: ChatMessage;
