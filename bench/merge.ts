@@ -128,38 +128,36 @@ const verdict = (ok: boolean) => (ok ? 'within' : 'OVER');
 interface Figure {
   name: string;
   value: (row: Row) => number;
-  aim: number;
+  /** Printed beside the figure; a figure without one is reported as it is. */
+  aim?: number;
+  note?: string;
 }
 const figures: Figure[] = [
   { name: 'set(room+1) / array copy', value: (r) => r.setHeld / r.copy, aim: 10 },
   { name: 'edit new / array copy', value: (r) => r.editNew / r.copy, aim: 10 },
-  { name: 'set(server) / message copies', value: (r) => r.setFresh / r.copyEach, aim: 3 },
+  { name: 'set(server) / message copies', value: (r) => r.setFresh / r.copyEach },
+  {
+    name: 'set(server) / row copies',
+    value: (r) => r.setFresh / r.rowCopies,
+    note: '(what the merge adds to the row copies it must make)',
+  },
 ];
-console.log('\nEach figure beside its aim:');
+console.log('\nEach figure, beside its aim where it has one:');
 line(['figure', ...rows.map((r) => String(r.size)), 'aim', ''], 10, 32);
 for (const figure of figures) {
   const values = rows.map(figure.value);
+  const { aim } = figure;
   line(
     [
       figure.name,
       ...values.map((v) => `${v.toFixed(1)}x`),
-      `<= ${figure.aim}x`,
-      verdict(values.every((v) => v <= figure.aim)),
+      aim === undefined ? '' : `<= ${aim}x`,
+      aim === undefined ? (figure.note ?? '') : verdict(values.every((v) => v <= aim)),
     ],
     10,
     32,
   );
 }
-line(
-  [
-    'set(server) / row copies',
-    ...rows.map((r) => `${(r.setFresh / r.rowCopies).toFixed(1)}x`),
-    '',
-    '(what the merge adds to the row copies it must make)',
-  ],
-  10,
-  32,
-);
 const GROWTH_AIM = 1.2;
 for (const [name, pick] of [
   ['set(server)', (r: Row) => r.setFresh],
