@@ -1,7 +1,8 @@
 // The chat room, opened from the chat list of the signed-in app: a resident's message arriving
 // live, the badge cleared on entry, replies with a text, a sticker and a quick message, a picture
 // sent through the upload, an unsent message, the in-room search with its jump, and the time
-// from touching a row to the first message with 5,000 messages held against 50.
+// from touching a row to the first message with 5,000 messages held against 50, and the rows
+// each room keeps drawn once open.
 import { Buffer } from 'node:buffer';
 
 import {
@@ -176,12 +177,13 @@ function noteLongFrames() {
 }
 
 /**
- * From the touch on a chat row to the room's newest message on screen, in milliseconds, and
- * the part of it after the room's history had arrived (for a history long enough to note).
+ * From the touch on a chat row to the room's newest message on screen, in milliseconds; the part
+ * of it after the room's history had arrived (for a history long enough to note); and of that,
+ * the part until the message was in the page, before the browser drew it (the app's own work).
  */
 async function timeToFirstMessage(page, residentId, newestText) {
   await page.evaluate((text) => {
-    const timing = { start: undefined, shown: undefined, history: undefined };
+    const timing = { start: undefined, shown: undefined, history: undefined, inPage: undefined };
     window.__roomTiming = timing;
     window.__lastLongFrameAt = undefined;
     document.addEventListener(
@@ -191,20 +193,29 @@ async function timeToFirstMessage(page, residentId, newestText) {
       },
       { capture: true, once: true },
     );
+    const newest = () => {
+      const bubbles = document.querySelectorAll(
+        '[data-testid="chat-room"] [data-testid^="chat-bubble-"]',
+      );
+      for (const bubble of bubbles) if (bubble.textContent.includes(text)) return bubble;
+      return undefined;
+    };
+    const added = new MutationObserver(() => {
+      if (!newest()) return;
+      timing.inPage = performance.now();
+      added.disconnect();
+    });
+    added.observe(document.body, { childList: true, subtree: true, characterData: true });
     const onScreen = (node) => {
       const box = node.getBoundingClientRect();
       return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
     };
     const look = () => {
-      const bubbles = document.querySelectorAll(
-        '[data-testid="chat-room"] [data-testid^="chat-bubble-"]',
-      );
-      for (const bubble of bubbles) {
-        if (bubble.textContent.includes(text) && onScreen(bubble)) {
-          timing.shown = performance.now();
-          timing.history = window.__lastLongFrameAt;
-          return;
-        }
+      const bubble = newest();
+      if (bubble && onScreen(bubble)) {
+        timing.shown = performance.now();
+        timing.history = window.__lastLongFrameAt;
+        return;
       }
       requestAnimationFrame(look);
     };
@@ -217,10 +228,28 @@ async function timeToFirstMessage(page, residentId, newestText) {
     `the newest message "${newestText}" on screen`,
     30_000,
   );
+  const sinceHistory = (at) => (timing.history === undefined ? undefined : at - timing.history);
   return {
     total: timing.shown - timing.start,
-    afterHistory: timing.history === undefined ? undefined : timing.shown - timing.history,
+    afterHistory: sinceHistory(timing.shown),
+    inPage: sinceHistory(timing.inPage),
   };
+}
+
+/** The room's rows in the page once the list has stopped drawing more. */
+async function rowsKept(page) {
+  let last = -1;
+  return eventually(
+    async () => {
+      await page.waitForTimeout(500);
+      const seen = await room(page).locator('[data-testid^="chat-bubble-"]').count();
+      const settled = seen === last;
+      last = seen;
+      return settled ? seen : undefined;
+    },
+    (seen) => seen !== undefined,
+    'the message list stops drawing rows',
+  );
 }
 
 async function counterText(page) {
@@ -232,12 +261,16 @@ const ROUNDS = 5;
 /** The aim: the first message of a 5,000-message room at most this many times later than of 50. */
 const AIM_RATIO = 2;
 /**
- * What fails the test. Here the history of 5,000 messages is 1.9 MB of JSON: receiving and
- * parsing it takes about 100 ms, more than the whole road of the 50-message room (about 65 ms),
- * whatever the list does, so the aim is printed and a list that lays out more than its first
- * screen (seconds for 5,000 rows) is what fails.
+ * What fails the test. Here the history of 5,000 messages is 1.9 MB of JSON: it arrives some
+ * 20 ms later than a short one, Chromium takes it in one task of about 20 ms and then draws about
+ * one frame (16 ms) late, whatever the app does with it. With the app doing for 5,000 messages
+ * only what it does for 50, the ratio measured about 2 on an idle machine and more on a busy one,
+ * so the aim is printed, and a list that lays out more than its first screen (seconds for 5,000
+ * rows) is what fails.
  */
 const FAIL_RATIO = 4;
+/** Rows the long room may keep drawn beyond the short one's once both have settled. */
+const ROWS_KEPT_SLACK = 5;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export const tests = {
@@ -471,6 +504,7 @@ export const tests = {
     await openChatList(page, baseUrl);
     const times = { 50: [], 5000: [] };
     const afterHistory = { 50: [], 5000: [] };
+    const inPage = { 50: [], 5000: [] };
     // Side by side, in turns; the first turn warms both roads up and is not counted.
     for (let round = 0; round <= ROUNDS; round += 1) {
       const small = await timeToFirstMessage(page, PITI.id, 'ข้อความที่ 50');
@@ -482,20 +516,40 @@ export const tests = {
       times[5000].push(large.total);
       afterHistory[50].push(small.afterHistory);
       afterHistory[5000].push(large.afterHistory);
+      inPage[50].push(small.inPage);
+      inPage[5000].push(large.inPage);
     }
     const small = median(times[50]);
     const large = median(times[5000]);
     const list = (values) => values.map(Math.round).join(', ');
+    const both = (of) =>
+      `50 held ${Math.round(median(of[50]))} ms (${list(of[50])}), 5,000 held ` +
+      `${Math.round(median(of[5000]))} ms (${list(of[5000])})`;
     console.log(
       `    touch to first message, medians of ${ROUNDS}: 50 held ${Math.round(small)} ms ` +
         `(${list(times[50])}), 5,000 held ${Math.round(large)} ms (${list(times[5000])}), ` +
-        `ratio ${(large / small).toFixed(2)}; after the history arrived: 50 held ` +
-        `${Math.round(median(afterHistory[50]))} ms (${list(afterHistory[50])}), 5,000 held ` +
-        `${Math.round(median(afterHistory[5000]))} ms (${list(afterHistory[5000])})`,
+        `ratio ${(large / small).toFixed(2)}; after the history arrived: ${both(afterHistory)}; ` +
+        `of that, until it was in the page: ${both(inPage)}`,
     );
     console.log(`    aim of ${AIM_RATIO}x ${large <= AIM_RATIO * small ? 'met' : 'not met'}`);
+
+    // Once open, the long room keeps no more rows drawn than the short one.
+    const kept = {};
+    for (const [id, text, held] of [
+      [PITI.id, 'ข้อความที่ 50', 50],
+      [MANEE.id, 'ข้อความที่ 5000', 5000],
+    ]) {
+      await enterRoom(page, id, id === PITI.id ? PITI.name : MANEE.name);
+      await expectBubble(page, text);
+      kept[held] = await rowsKept(page);
+      await leaveRoom(page);
+    }
+    console.log(`    rows kept drawn once open: 50 held ${kept[50]}, 5,000 held ${kept[5000]}`);
     if (large > FAIL_RATIO * small) {
       fail(`5,000 messages took ${(large / small).toFixed(2)} times as long`);
+    }
+    if (kept[5000] > kept[50] + ROWS_KEPT_SLACK) {
+      fail(`the long room keeps ${kept[5000]} rows drawn, the short one ${kept[50]}`);
     }
   },
 };
