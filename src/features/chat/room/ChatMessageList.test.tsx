@@ -333,6 +333,30 @@ describe('jumps', () => {
     act(() => jest.advanceTimersByTime(100));
     expect(scrolls.rows()).toEqual([25]);
   });
+
+  it('while its jump is pending, the list keeps room past the rows laid out for the others', () => {
+    const rows = history(30).map((m) => ({ ...m, watched: false }));
+    rows[25] = { ...rows[25], watched: true };
+    openGroup(rows);
+    expect(scrolls.rows()).toEqual([25]);
+    const list = screen.UNSAFE_getByType(FlatList);
+    const room = () => screen.queryByTestId('chat-message-list-room');
+    expect(room()).toBeNull();
+    act(() =>
+      list.props.onScrollToIndexFailed({
+        index: 25,
+        averageItemLength: 80,
+        highestMeasuredFrameIndex: 14,
+      }),
+    );
+    // Rows 15 to 29 at the average length.
+    expect(room()).toHaveStyle({ height: 1200 });
+    act(() => jest.advanceTimersByTime(599));
+    expect([room() !== null, preloadShown()]).toEqual([true, true]);
+    // The jump ends (the row is highlighted, drawn or not here): the room goes with the overlay.
+    act(() => jest.advanceTimersByTime(1));
+    expect([room() !== null, preloadShown()]).toEqual([false, false]);
+  });
 });
 
 describe('the back-to-latest button', () => {

@@ -22,6 +22,7 @@ import { BackToLatestButton } from './BackToLatestButton';
 import { daySeparatorLabel, rowDayStart, startsDay } from './daySeparators';
 import { createJumpMachine, type JumpMachine } from './jumpMachine';
 import { MessageRow } from './MessageRow';
+import { pendingJumpScrollStyle } from './pendingJumpScrollStyle';
 import type { RoomListHandle } from './roomListHandle';
 import type { SearchResult } from './roomSearch';
 import { BACK_TO_LATEST_FROM_OFFSET } from './roomTimings';
@@ -68,6 +69,7 @@ export function ChatMessageList({ searchResults, searchResultIndex }: ChatMessag
   const [target, setTarget] = useState<number>();
   const [highlightedId, setHighlightedId] = useState<Id>();
   const [backShown, setBackShown] = useState(false);
+  const [reservedRoom, setReservedRoom] = useState(0);
 
   const [handle] = useState<RoomListHandle>(() => ({
     scrollToNewest: () => listRef.current?.scrollToOffset({ offset: 0, animated: false }),
@@ -90,6 +92,7 @@ export function ChatMessageList({ searchResults, searchResultIndex }: ChatMessag
         showTarget: setTarget,
         highlight: (index) =>
           setHighlightedId(index === undefined ? undefined : rowsRef.current[index]?.id),
+        reserveRoom: setReservedRoom,
       },
     );
     machineRef.current = machine;
@@ -163,9 +166,21 @@ export function ChatMessageList({ searchResults, searchResultIndex }: ChatMessag
   }, []);
 
   const onScrollToIndexFailed = useCallback(
-    (info: { index: number; averageItemLength: number }) =>
-      machineRef.current?.scrollFailed(info.index, info.averageItemLength),
+    (info: { index: number; averageItemLength: number; highestMeasuredFrameIndex: number }) =>
+      machineRef.current?.scrollFailed(
+        info.index,
+        info.averageItemLength,
+        info.highestMeasuredFrameIndex,
+      ),
     [],
+  );
+  // Past the oldest row laid out, at the top on screen.
+  const roomPastRows = useMemo(
+    () =>
+      reservedRoom > 0 ? (
+        <View testID="chat-message-list-room" style={{ height: reservedRoom }} />
+      ) : null,
+    [reservedRoom],
   );
 
   // A touch ending on the list closes the quick messages or the stickers.
@@ -183,6 +198,7 @@ export function ChatMessageList({ searchResults, searchResultIndex }: ChatMessag
       <FlatList
         ref={listRef}
         testID="chat-message-flat-list"
+        style={reservedRoom > 0 ? pendingJumpScrollStyle : undefined}
         inverted
         data={rows}
         keyExtractor={keyOf}
@@ -193,6 +209,7 @@ export function ChatMessageList({ searchResults, searchResultIndex }: ChatMessag
         onScroll={onScroll}
         scrollEventThrottle={16}
         onScrollToIndexFailed={onScrollToIndexFailed}
+        ListFooterComponent={roomPastRows}
         contentContainerStyle={styles.content}
       />
       <BackToLatestButton shown={backShown} onPress={handle.backToLatest} />

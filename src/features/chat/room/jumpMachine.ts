@@ -1,5 +1,10 @@
 // The message list's jump to a row: scroll there, wait until the list has been still for a
 // moment, scroll there once more, then highlight the row for a second.
+//
+// A list without fixed row heights ends at the last row it has laid out, so a scroll to the
+// estimated offset of a row far beyond it would stop at that end and lay out only the next
+// batch of rows. While a jump is pending, the list therefore keeps room past its laid-out rows
+// for the rows not laid out yet, and the estimated offset is reached in one scroll.
 import {
   HIGHLIGHT_MS,
   JUMP_HIGHLIGHT_AFTER_MS,
@@ -20,6 +25,8 @@ export interface JumpList {
 export interface JumpView {
   showTarget(index: number | undefined): void;
   highlight(index: number | undefined): void;
+  /** Empty room kept past the rows laid out, in layout units (0: none). */
+  reserveRoom(length: number): void;
 }
 
 export interface JumpMachine {
@@ -28,8 +35,11 @@ export interface JumpMachine {
   scrolled(): void;
   /** The list's rows changed. */
   rowsChanged(): void;
-  /** A scroll to a row failed because the row has not been laid out yet. */
-  scrollFailed(index: number, averageRowLength: number): void;
+  /**
+   * A scroll to a row failed because the row has not been laid out yet; rows up to
+   * `highestMeasuredIndex` have been.
+   */
+  scrollFailed(index: number, averageRowLength: number, highestMeasuredIndex: number): void;
   target(): number | undefined;
   /** The list has gone: nothing pending runs. */
   dispose(): void;
@@ -76,6 +86,7 @@ export function createJumpMachine(list: JumpList, view: JumpView): JumpMachine {
         highlightTimer = undefined;
         target = undefined;
         view.showTarget(undefined);
+        view.reserveRoom(0);
         highlight(index);
       }, JUMP_HIGHLIGHT_AFTER_MS);
     }, JUMP_SETTLE_MS);
@@ -100,12 +111,17 @@ export function createJumpMachine(list: JumpList, view: JumpView): JumpMachine {
       settle();
     },
 
-    scrollFailed(index, averageRowLength) {
+    scrollFailed(index, averageRowLength, highestMeasuredIndex) {
       if (disposed || !list.isFocused()) return;
+      if (target !== undefined) {
+        const notLaidOut = list.rowCount() - 1 - highestMeasuredIndex;
+        view.reserveRoom(Math.max(0, averageRowLength * notLaidOut));
+      }
       list.scrollToOffset(Math.max(0, averageRowLength * index));
       const retry = setTimeout(() => {
         retries.delete(retry);
-        scrollTo(index, true);
+        // The list has already leapt to the estimate: the last stretch needs no glide.
+        scrollTo(index, false);
       }, SCROLL_RETRY_MS);
       retries.add(retry);
     },
