@@ -21,6 +21,7 @@ import type { Id } from '@/types/records';
 import { BackToLatestButton } from './BackToLatestButton';
 import { daySeparatorLabel, rowDayStart, startsDay } from './daySeparators';
 import { createJumpMachine, type JumpMachine } from './jumpMachine';
+import { MessageListCell } from './MessageListCell';
 import { MessageRow } from './MessageRow';
 import { pendingJumpScrollStyle } from './pendingJumpScrollStyle';
 import type { RoomListHandle } from './roomListHandle';
@@ -203,6 +204,7 @@ export function ChatMessageList({ searchResults, searchResultIndex }: ChatMessag
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        CellRendererComponent={MessageListCell}
         extraData={highlightedId}
         initialNumToRender={FIRST_SCREEN_ROWS}
         windowSize={DRAWN_SCREENS}
