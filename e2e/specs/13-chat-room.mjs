@@ -1,8 +1,8 @@
 // The chat room, opened from the chat list of the signed-in app: a resident's message arriving
 // live, the badge cleared on entry, replies with a text, a sticker and a quick message, a picture
-// sent through the upload, an unsent message, the in-room search with its jump, and the time
-// from touching a row to the first message with 5,000 messages held against 50, and the rows
-// each room keeps drawn once open.
+// sent through the upload, an unsent message, the in-room search with its jump, the time of a
+// search jump thousands of messages back, and the time from touching a row to the first message
+// with 5,000 messages held against 50, and the rows each room keeps drawn once open.
 import { Buffer } from 'node:buffer';
 
 import {
@@ -252,6 +252,76 @@ async function rowsKept(page) {
   );
 }
 
+/**
+ * Searches the open room for one message and times its jump from the submit: until the message
+ * is on screen, until it shakes (the highlight, on screen) and until the loading overlay has gone;
+ * with the most bubbles in the page meanwhile.
+ */
+async function timeSearchJump(page, text) {
+  const input = byId(page, 'chat-room-search-input');
+  await input.fill(text);
+  await page.evaluate((text) => {
+    const exact = new RegExp(`${text}(?!\\d)`);
+    const jump = {
+      submit: undefined,
+      shown: undefined,
+      highlighted: undefined,
+      overlayGone: undefined,
+    };
+    jump.mostBubbles = 0;
+    window.__jump = jump;
+    document.addEventListener(
+      'keydown',
+      (event) => {
+        if (event.key === 'Enter') jump.submit = performance.now();
+      },
+      { capture: true, once: true },
+    );
+    let overlaySeen = false;
+    const look = () => {
+      const now = performance.now();
+      const list = document.querySelector(
+        '[data-testid="chat-room"] [data-testid="chat-message-list"]',
+      );
+      const bubbles = [
+        ...document.querySelectorAll('[data-testid="chat-room"] [data-testid^="chat-bubble-"]'),
+      ];
+      jump.mostBubbles = Math.max(jump.mostBubbles, bubbles.length);
+      const bubble = bubbles.find((node) => exact.test(node.textContent));
+      if (bubble && list && jump.submit !== undefined) {
+        const box = bubble.getBoundingClientRect();
+        const area = list.getBoundingClientRect();
+        const onScreen = box.height > 0 && box.top >= area.top - 1 && box.bottom <= area.bottom + 1;
+        if (onScreen && jump.shown === undefined) jump.shown = now;
+        const moved = new DOMMatrixReadOnly(getComputedStyle(bubble).transform).m41 !== 0;
+        if (onScreen && moved && jump.highlighted === undefined) jump.highlighted = now;
+      }
+      const overlay = [...document.querySelectorAll('[data-testid="preload-spinner"]')].some(
+        (node) => node.getBoundingClientRect().height > 0,
+      );
+      overlaySeen ||= overlay;
+      if (overlaySeen && !overlay && jump.overlayGone === undefined) jump.overlayGone = now;
+      if (jump.highlighted === undefined || jump.overlayGone === undefined)
+        requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, text);
+  await input.press('Enter');
+  const jump = await eventually(
+    () => page.evaluate(() => window.__jump),
+    (seen) => seen.highlighted !== undefined && seen.overlayGone !== undefined,
+    `"${text}" highlighted on screen and the overlay gone`,
+    FAR_JUMP_WAIT_MS,
+  );
+  const since = (at) => Math.round(at - jump.submit);
+  return {
+    shown: since(jump.shown),
+    highlighted: since(jump.highlighted),
+    overlayGone: since(jump.overlayGone),
+    mostBubbles: jump.mostBubbles,
+  };
+}
+
 async function counterText(page) {
   const counter = byId(page, 'chat-room-search-counter');
   return (await counter.count()) ? (await counter.innerText()).trim() : '';
@@ -271,6 +341,16 @@ const AIM_RATIO = 2;
 const FAIL_RATIO = 4;
 /** Rows the long room may keep drawn beyond the short one's once both have settled. */
 const ROWS_KEPT_SLACK = 5;
+/**
+ * A search jump far back in the long room may take this long from the submit to the highlight:
+ * the search waits 400 ms, the jump settles 600 ms after the list stops; a busy machine needs
+ * more, a list that crawls to the row batch by batch about 22 s for 4,000 rows.
+ */
+const FAR_JUMP_MS = 8000;
+/** Waiting longer than that shows how long the jump took. */
+const FAR_JUMP_WAIT_MS = 40_000;
+/** Bubbles the page may hold during a far jump (about 80): a list that draws its rows up to the target holds thousands. */
+const FAR_JUMP_MOST_BUBBLES = 250;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export const tests = {
@@ -493,6 +573,42 @@ export const tests = {
     );
     await shot('back-to-latest');
   },
+
+  'the search jumps to a message 1,000, 2,500 and 4,000 back in a room of 5,000 in moments':
+    async ({ page, baseUrl, shot }) => {
+      await control('chat/fill-room', { propertyId: PROPERTY_ID, room: MANEE.id, count: 5000 });
+      await openChatList(page, baseUrl);
+      const figures = [];
+      for (const back of [1000, 2500, 4000]) {
+        // Each from a room just entered, so the list has laid out only its first rows.
+        await enterRoom(page, MANEE.id, MANEE.name);
+        await expectBubble(page, 'ข้อความที่ 5000');
+        await settled(page);
+        const text = `ข้อความที่ ${5000 - back}`;
+        const jump = await timeSearchJump(page, text);
+        figures.push({ back, ...jump });
+        if ((await counterText(page)) !== '1 / 1') fail(`the search for "${text}" found more`);
+        const target = bubbleWith(page, text).first();
+        if (!(await isInView(page, target))) fail(`"${text}" is not on screen after its jump`);
+        if (back === 4000) await shot('far-result');
+        await leaveRoom(page);
+      }
+      const line = figures
+        .map(
+          (f) =>
+            `${f.back.toLocaleString('en')} back: on screen ${f.shown} ms, highlighted ${f.highlighted} ms, ` +
+            `overlay gone ${f.overlayGone} ms, at most ${f.mostBubbles} bubbles`,
+        )
+        .join('; ');
+      console.log(`    search jump from the submit: ${line}`);
+      for (const f of figures) {
+        if (f.highlighted > FAR_JUMP_MS)
+          fail(`${f.back} back was highlighted after ${f.highlighted} ms`);
+        if (f.mostBubbles > FAR_JUMP_MOST_BUBBLES) {
+          fail(`${f.back} back drew ${f.mostBubbles} bubbles at once`);
+        }
+      }
+    },
 
   'the first message shows as fast with 5,000 messages held as with 50': async ({
     page,
