@@ -12,20 +12,10 @@ import {
   requestsTo,
   shown,
   signInWithPasscodeToHome,
+  standInControl as control,
 } from './_steps.mjs';
 
-const CONTROL = 'http://127.0.0.1:4010/__stand-in';
 const ROW_ID = /^chat-row-(group-card|\d+)$/;
-
-async function control(path, body) {
-  const res = await fetch(`${CONTROL}/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) fail(`stand-in control ${path} answered ${res.status}`);
-  return res.json();
-}
 
 const byId = (page, id) => shown(page.getByTestId(id));
 

@@ -12,9 +12,10 @@ import {
   pressTab,
   shown,
   signInWithPasscodeToHome,
+  standInControl as control,
 } from './_steps.mjs';
+import { bubbleWith, byId, chatRoom as room, expectBubble, typeAndSend } from './_chatSteps.mjs';
 
-const CONTROL = 'http://127.0.0.1:4010/__stand-in';
 const MANEE = { id: 5001, name: 'มานี มีสุข' };
 const PITI = { id: 5002, name: 'ปิติ รักเรียน' };
 const PROPERTY_ID = 12;
@@ -35,23 +36,10 @@ const PNG = Buffer.from(
   'base64',
 );
 
-async function control(path, body) {
-  const res = await fetch(`${CONTROL}/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) fail(`stand-in control ${path} answered ${res.status}: ${await res.text()}`);
-  return res.json();
-}
-
 const residentSays = (room, message) =>
   control('chat/resident-message', { propertyId: PROPERTY_ID, room, message });
 const history = async (room) =>
   (await control(`chat/history?propertyId=${PROPERTY_ID}&room=${room}`)).messages;
-
-const byId = (page, id) => shown(page.getByTestId(id));
-const room = (page) => byId(page, 'chat-room');
 
 async function badgeOf(locator) {
   const badge = locator.getByTestId('unread-badge');
@@ -106,19 +94,6 @@ async function leaveRoom(page) {
   );
 }
 
-/** The bubble in the room that shows this text. */
-const bubbleWith = (page, text) =>
-  room(page).locator('[data-testid^="chat-bubble-"]').filter({ hasText: text });
-
-async function expectBubble(page, text, what = `a bubble with "${text}"`) {
-  await eventually(
-    () => bubbleWith(page, text).count(),
-    (n) => n > 0,
-    what,
-  );
-  return bubbleWith(page, text).last();
-}
-
 /** The ids of the room's bubbles, newest first. */
 async function bubbleIds(page) {
   return room(page)
@@ -147,18 +122,6 @@ async function chooseSheet(page, option) {
   await shown(page.getByText(option, { exact: true }))
     .last()
     .click();
-}
-
-async function typeAndSend(page, text) {
-  const input = byId(page, 'chat-text-input');
-  await input.click();
-  await input.fill(text);
-  await byId(page, 'chat-send-button').click();
-  await eventually(
-    () => input.inputValue(),
-    (value) => value === '',
-    'the draft clears on the acknowledgement',
-  );
 }
 
 /** Notes in the page when the last long message over the chat connection arrived. */

@@ -1,40 +1,23 @@
 // The chat room when the chat host ends the connection, and when a resident's message of
 // 100,000 characters arrives: in both the app stays connected to the room, and the next text
 // typed is sent and shown.
-import { eventually, fail, pressTab, shown, signInWithPasscodeToHome } from './_steps.mjs';
+import {
+  eventually,
+  fail,
+  pressTab,
+  signInWithPasscodeToHome,
+  standInControl as control,
+} from './_steps.mjs';
+import { byId, chatRoom as room, expectBubble, typeAndSend as send } from './_chatSteps.mjs';
 
-const CONTROL = 'http://127.0.0.1:4010/__stand-in';
 const PROPERTY_ID = 12;
 const MANEE = { id: 5001, name: 'มานี มีสุข' };
 /** How long the app may take to come back: its first wait is a second at most. */
 const BACK_MS = 15_000;
 
-async function control(path, body) {
-  const res = await fetch(`${CONTROL}/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) fail(`stand-in control ${path} answered ${res.status}: ${await res.text()}`);
-  return res.json();
-}
-
 const sockets = async () => (await control('chat/sockets')).sockets;
 const eventsOf = async (socketId) =>
   (await control(`chat/events?socketId=${socketId}`)).events.map((e) => e.event);
-
-const byId = (page, id) => shown(page.getByTestId(id));
-const room = (page) => byId(page, 'chat-room');
-const bubbleWith = (page, text) =>
-  room(page).locator('[data-testid^="chat-bubble-"]').filter({ hasText: text });
-
-async function expectBubble(page, text, what) {
-  await eventually(
-    () => bubbleWith(page, text).count(),
-    (n) => n > 0,
-    what,
-  );
-}
 
 /** Signs in, opens Manee's room and waits until the host has it joined. */
 async function inManeesRoom(page, baseUrl) {
@@ -50,16 +33,9 @@ async function inManeesRoom(page, baseUrl) {
   return joined;
 }
 
+/** Sends a text and waits until the room shows it. */
 async function typeAndSend(page, text) {
-  const input = byId(page, 'chat-text-input');
-  await input.click();
-  await input.fill(text);
-  await byId(page, 'chat-send-button').click();
-  await eventually(
-    () => input.inputValue(),
-    (value) => value === '',
-    'the draft clears on the acknowledgement',
-  );
+  await send(page, text);
   await expectBubble(page, text, `the text "${text}" in the room`);
 }
 

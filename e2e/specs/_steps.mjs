@@ -287,6 +287,19 @@ export async function pressTab(page, routeName) {
 }
 
 /** Texts the stand-in received on one path (as logged), newest last. */
+const STAND_IN_CONTROL = 'http://127.0.0.1:4010/__stand-in';
+
+/** One of the stand-in back end's test controls: a GET without a body, a POST with one. */
+export async function standInControl(path, body) {
+  const res = await fetch(`${STAND_IN_CONTROL}/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) fail(`stand-in control ${path} answered ${res.status}: ${await res.text()}`);
+  return res.json();
+}
+
 export async function requestsTo(standIn, method, pathPart) {
   const { requests } = await standIn.requests();
   return requests.filter((r) => r.method === method && r.path.includes(pathPart));
