@@ -41,7 +41,6 @@ const FEATURE_NAMES = [
   'stringToArray',
   'getColorStatus',
   'Pagination',
-  'StyleGuideStack',
   'BackCircleYellowIcon',
   'InfoIcon',
   'Search',

@@ -97,6 +97,5 @@ export {
 } from './KeyboardAwareScrollView';
 export type { InputItem, InputMode, InputStatus } from './inputFieldRules';
 export { Pagination, type PaginationProps } from './Pagination';
-export { StyleGuideStack } from './styleGuide/StyleGuideStack';
 export { useScopedSvg } from './useScopedSvg';
 export { scopeSvgIds } from './icons/scopeSvgIds';

@@ -3,8 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import App, { AppProviders } from '@/frame/App';
 import { createAppStore } from '@/frame/store/createAppStore';
 import * as appShell from '@/platform/screen';
-import { calendarLocaleName } from '@/platform/calendarLocale';
-import { useAppFonts } from '@/platform/fonts';
+import { startLoadingAppFonts } from '@/platform/fonts';
 
 // The boot check has its own tests; here it must not run.
 jest.mock('@/frame/session/AuthContext', () => ({
@@ -16,7 +15,10 @@ jest.mock('@/platform/screen', () => ({
   hideLaunchScreen: jest.fn(),
   applyStatusBarStyle: jest.fn(),
 }));
-jest.mock('@/platform/fonts', () => ({ useAppFonts: jest.fn(() => false) }));
+jest.mock('@/platform/fonts', () => ({
+  startLoadingAppFonts: jest.fn(),
+  useAppFonts: jest.fn(() => false),
+}));
 jest.mock('@/platform/sqlite', () => ({
   persistedRecordStorage: {
     getItem: async () => null,
@@ -41,10 +43,6 @@ function deferredStorage() {
 }
 
 describe('app root', () => {
-  it('gives every month calendar Thai names from the start', () => {
-    expect(calendarLocaleName()).toBe('th');
-  });
-
   it('draws nothing until the saved slices are read back, then the splash', async () => {
     const { storage, release } = deferredStorage();
     const { store, persistor } = createAppStore({ storage });
@@ -76,22 +74,16 @@ describe('app root', () => {
 
 describe('App', () => {
   const shell = jest.mocked(appShell);
-  const fontsReady = jest.mocked(useAppFonts);
 
-  it('holds the launch screen from load, locks portrait at the first render, then hides it once drawn', async () => {
-    // Held when the module loaded, before anything was drawn.
+  it('holds the launch screen and starts the faces from load, then hides it once drawn, faces or not', async () => {
+    // Both when the module loaded, before anything was drawn.
     expect(shell.holdLaunchScreen).toHaveBeenCalledTimes(1);
+    expect(startLoadingAppFonts).toHaveBeenCalledTimes(1);
     expect(shell.lockPortrait).not.toHaveBeenCalled();
 
-    fontsReady.mockReturnValue(false);
+    // The faces are still loading: the splash has no text and does not wait for them.
     render(<App />);
     expect(shell.lockPortrait).toHaveBeenCalledTimes(1);
-    expect(shell.hideLaunchScreen).not.toHaveBeenCalled();
-    expect(shell.applyStatusBarStyle).not.toHaveBeenCalled();
-    expect(screen.toJSON()).toBeNull();
-
-    fontsReady.mockReturnValue(true);
-    screen.rerender(<App />);
     await act(async () => {});
     expect(shell.hideLaunchScreen).toHaveBeenCalledTimes(1);
     expect(shell.applyStatusBarStyle).toHaveBeenCalledTimes(1);

@@ -8,10 +8,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AuthContextProvider } from '@/frame/session/AuthContext';
 import { persistor, store, type AppStore } from '@/frame/store/store';
-import { THAI_CALENDAR_LOCALE, THAI_CALENDAR_NAMES } from '@/lib/thaiCalendarNames';
 import { ActionSheetProvider } from '@/platform/actionSheet';
-import { registerCalendarLocale } from '@/platform/calendarLocale';
-import { useAppFonts } from '@/platform/fonts';
+import { startLoadingAppFonts, useAppFonts } from '@/platform/fonts';
 import {
   applyStatusBarStyle,
   hideLaunchScreen,
@@ -19,22 +17,18 @@ import {
   lockPortrait,
 } from '@/platform/screen';
 
-import { chatBubblesPreviewScreen } from './chatBubblesPreview';
-import { chatComposerPreviewScreen } from './chatComposerPreview';
-import { chatMediaPreviewScreen } from './chatMediaPreview';
-import { kitPreviewScreen } from './kitPreview';
 import { RootNavigator } from './RootNavigator';
+import { boundedScreen } from './stacks/bounded';
+import type { ScreenComponent } from './stacks/lazyScreenTypes';
+import { webPreviewScreen } from './webPreviews';
 
 holdLaunchScreen();
-// Every month calendar of the app shows Thai names.
-registerCalendarLocale(THAI_CALENDAR_LOCALE, THAI_CALENDAR_NAMES);
+// The faces load while the rest starts; only the screens with texts wait for them.
+startLoadingAppFonts();
 
 // Read once, when the page loads; always null outside the web build.
-const WebPreview =
-  kitPreviewScreen() ??
-  chatBubblesPreviewScreen() ??
-  chatComposerPreviewScreen() ??
-  chatMediaPreviewScreen();
+const webPreview = webPreviewScreen();
+const WebPreview = webPreview && boundedScreen(webPreview);
 
 // Screens hand callbacks to the screens they open through route params; the navigation
 // state is never saved, so the dev-time warning about it does not apply.
@@ -43,16 +37,19 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 export default function App() {
   // Portrait from the very first frame.
   useLayoutEffect(() => lockPortrait(), []);
-  const fontsReady = useAppFonts();
   useEffect(() => {
-    if (!fontsReady) return;
     hideLaunchScreen();
     applyStatusBarStyle();
-  }, [fontsReady]);
+  }, []);
 
-  if (!fontsReady) return null;
-  if (WebPreview) return <WebPreview />;
+  if (WebPreview) return <PreviewPage Preview={WebPreview} />;
   return <AppProviders store={store} persistor={persistor} />;
+}
+
+/** A test address's screen, drawn once the faces are ready. */
+function PreviewPage({ Preview }: { Preview: ScreenComponent }) {
+  const fontsReady = useAppFonts();
+  return fontsReady ? <Preview /> : null;
 }
 
 interface AppProvidersProps {

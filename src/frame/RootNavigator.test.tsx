@@ -34,6 +34,29 @@ jest.mock('@/features/account/terms/TermsAcceptanceScreen', () => ({
   TermsAcceptanceScreen: mockScreen('TermsConditions'),
 }));
 jest.mock('@/frame/main/MainTabNavigator', () => ({ MainTabNavigator: mockScreen('Main') }));
+// The faces, ready unless a test says; a change draws their readers again.
+const mockFonts = {
+  ready: true,
+  listeners: new Set<() => void>(),
+  set(ready: boolean) {
+    this.ready = ready;
+    this.listeners.forEach((listener) => listener());
+  },
+};
+jest.mock('@/platform/fonts', () => ({
+  useAppFonts: () =>
+    require('react').useSyncExternalStore(
+      (listener: () => void) => {
+        mockFonts.listeners.add(listener);
+        return () => mockFonts.listeners.delete(listener);
+      },
+      () => mockFonts.ready,
+    ),
+}));
+
+beforeEach(() => {
+  mockFonts.ready = true;
+});
 
 type Flags = NonNullable<StoreSeed['domains']>;
 
@@ -95,6 +118,15 @@ describe('RootNavigator', () => {
       title: 'Forgot Password',
       animationTypeForReplace: animation,
     });
+  });
+
+  test('holds the splash until the faces are ready, then shows the phase the flags ask for', () => {
+    mockFonts.ready = false;
+    const { declared, store } = drawRoot(flags(true, false, false, false));
+    act(() => void store.dispatch(restoreToken(true)));
+    expect(declared()).toEqual(['Splash']);
+    act(() => mockFonts.set(true));
+    expect(declared()).toEqual(['Passcode']);
   });
 
   test('follows the flags from phase to phase and never keeps an earlier phase', () => {

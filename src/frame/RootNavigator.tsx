@@ -1,15 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import { ForgotPasswordScreen } from '@/features/account/signin/ForgotPasswordScreen';
-import { SignInScreen } from '@/features/account/signin/SignInScreen';
-import { PasscodeStack } from '@/features/account/passcode/PasscodeStack';
-import { TermsAcceptanceScreen } from '@/features/account/terms/TermsAcceptanceScreen';
-import { MainTabNavigator } from '@/frame/main/MainTabNavigator';
 import { useAppSelector } from '@/frame/store/store';
+import { useAppFonts } from '@/platform/fonts';
 
 import { rootPhase } from './rootPhase';
 import { SplashAnimation } from './SplashAnimation';
+import { boundedScreen } from './stacks/bounded';
+import { lazyScreens } from './stacks/lazyScreens';
+import { preloadInTurn } from './stacks/preloadInTurn';
 
 export type RootStackParamList = {
   Splash: undefined;
@@ -21,6 +21,23 @@ export type RootStackParamList = {
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The phases after the splash: their code runs while the splash shows, not before it is drawn.
+const {
+  signInScreen,
+  forgotPasswordScreen,
+  passcodeStack,
+  termsAcceptanceScreen,
+  mainTabNavigator,
+} = lazyScreens;
+const SignInPhase = boundedScreen(signInScreen.Screen);
+const ForgotPasswordPhase = boundedScreen(forgotPasswordScreen.Screen);
+const PasscodePhase = boundedScreen(passcodeStack.Screen);
+const TermsPhase = boundedScreen(termsAcceptanceScreen.Screen);
+const MainPhase = boundedScreen(mainTabNavigator.Screen);
+
+/** The first screens of the phases that can follow the splash, most often needed first. */
+const NEXT_PHASES = [passcodeStack, signInScreen, termsAcceptanceScreen, mainTabNavigator];
 
 /**
  * Declares only the screens of the current phase. It never navigates: the phase follows
@@ -37,8 +54,12 @@ export function RootNavigator() {
     }),
     shallowEqual,
   );
-  const phase = rootPhase(flags);
+  // The splash has no text; the phases after it wait for the faces their texts are drawn in.
+  const fontsReady = useAppFonts();
+  const phase = fontsReady ? rootPhase(flags) : 'Splash';
   const replaceAnimation = flags.isSignout ? 'pop' : 'push';
+
+  useEffect(() => preloadInTurn(NEXT_PHASES), []);
 
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -47,21 +68,21 @@ export function RootNavigator() {
         <>
           <Stack.Screen
             name="SignIn"
-            component={SignInScreen}
+            component={SignInPhase}
             options={{ title: 'Sign in', animationTypeForReplace: replaceAnimation }}
           />
           <Stack.Screen
             name="ForgotPassword"
-            component={ForgotPasswordScreen}
+            component={ForgotPasswordPhase}
             options={{ title: 'Forgot Password', animationTypeForReplace: replaceAnimation }}
           />
         </>
       )}
-      {phase === 'Passcode' && <Stack.Screen name="Passcode" component={PasscodeStack} />}
+      {phase === 'Passcode' && <Stack.Screen name="Passcode" component={PasscodePhase} />}
       {phase === 'TermsConditions' && (
-        <Stack.Screen name="TermsConditions" component={TermsAcceptanceScreen} />
+        <Stack.Screen name="TermsConditions" component={TermsPhase} />
       )}
-      {phase === 'Main' && <Stack.Screen name="Main" component={MainTabNavigator} />}
+      {phase === 'Main' && <Stack.Screen name="Main" component={MainPhase} />}
     </Stack.Navigator>
   );
 }

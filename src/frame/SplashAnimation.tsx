@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { AppLogo, normalize, useScopedSvg } from '@/components';
+import { AppLogo } from '@/components/icons/logo';
+import { normalize } from '@/components/metrics';
+import { useScopedSvg } from '@/components/useScopedSvg';
 import { Circle, Svg, SvgXml } from '@/platform/svg';
 
 import {

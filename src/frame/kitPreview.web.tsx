@@ -3,16 +3,13 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Button, StyleGuideStack } from '@/components';
+import { Button } from '@/components/Button';
+import { StyleGuideStack } from '@/components/styleGuide/StyleGuideStack';
 
 import { KitPreviewGallery } from './kitPreviewGallery.web';
-
-// Browser tests open the kit's screens at this address; nothing in the app links to it.
-const KIT_PREVIEW_HASH = '#kit-preview';
 
 type KitPreviewParamList = {
   'kit-preview-menu': undefined;
@@ -43,7 +40,8 @@ function KitPreviewMenu({
   );
 }
 
-function KitPreview() {
+/** The kit's showcase and its gallery of icons and modals, for the browser tests. */
+export function KitPreview() {
   return (
     <SafeAreaProvider>
       <NavigationContainer>
@@ -67,12 +65,6 @@ function KitPreview() {
       </NavigationContainer>
     </SafeAreaProvider>
   );
-}
-
-/** The kit preview when the page was opened at its address, else null. */
-export function kitPreviewScreen(): ComponentType | null {
-  if (typeof window === 'undefined' || window.location.hash !== KIT_PREVIEW_HASH) return null;
-  return KitPreview;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 // The app's one typeface, an open-licence Thai font, registered under the names the
 // kit's texts use.
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 export const APP_FONTS = {
   'Orsa-Regular': require('@expo-google-fonts/sarabun/400Regular/Sarabun_400Regular.ttf'),
@@ -12,4 +12,9 @@ export const APP_FONTS = {
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(APP_FONTS);
   return loaded || error != null;
+}
+
+/** Starts loading the faces now; `useAppFonts` waits for these same loads. */
+export function startLoadingAppFonts(): void {
+  loadAsync(APP_FONTS).catch(() => undefined);
 }

@@ -4,6 +4,13 @@
 import { useMemo } from 'react';
 import Calendar from 'react-native-calendars/src/calendar';
 
+import { THAI_CALENDAR_LOCALE, THAI_CALENDAR_NAMES } from '@/lib/thaiCalendarNames';
+
+import { registerCalendarLocale } from './calendarLocale';
+
+// Every month calendar of the app shows Thai names, from before the first one is drawn.
+registerCalendarLocale(THAI_CALENDAR_LOCALE, THAI_CALENDAR_NAMES);
+
 export interface MonthCalendarDot {
   color?: string;
 }

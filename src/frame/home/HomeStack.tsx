@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SelectPropertyScreen } from '@/features/account/property/SelectPropertyScreen';
-import { EmergencyNewsStack } from '@/features/news/EmergencyNewsStack';
-import { ParcelStack } from '@/features/parcels/ParcelStack';
+import { boundedStack } from '@/frame/stacks/bounded';
+import { lazyScreens } from '@/frame/stacks/lazyScreens';
 
 import { HomeScreen } from './HomeScreen';
 
@@ -15,14 +14,19 @@ export type HomeStackParamList = {
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
+// Each feature opened from the home hub loads when first opened, inside a boundary of its own.
+const ParcelPage = boundedStack(lazyScreens.parcelStack.Screen);
+const SelectPropertyPage = boundedStack(lazyScreens.selectPropertyScreen.Screen);
+const NewsPage = boundedStack(lazyScreens.emergencyNewsStack.Screen);
+
 /** The stack behind the Home tab. */
 export function HomeStack() {
   return (
     <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="home" component={HomeScreen} />
-      <Stack.Screen name="parcelPilot" component={ParcelStack} />
-      <Stack.Screen name="select-property" component={SelectPropertyScreen} />
-      <Stack.Screen name="news" component={EmergencyNewsStack} />
+      <Stack.Screen name="parcelPilot" component={ParcelPage} />
+      <Stack.Screen name="select-property" component={SelectPropertyPage} />
+      <Stack.Screen name="news" component={NewsPage} />
     </Stack.Navigator>
   );
 }

@@ -3,12 +3,10 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { useState } from 'react';
 
 import { ChatTabIcon, HomeTabIcon, SettingTabIcon } from '@/components/icons';
-import { SettingsStack } from '@/features/account/settings/SettingsStack';
 import { ContextProvider as ChatContextProvider } from '@/features/chat/ChatContext';
-import { ChatStack } from '@/features/chat/ChatStack';
-import { KeloStack } from '@/features/inspection/KeloStack';
-import { NotificationStack } from '@/features/news/NotificationStack';
 import { HomeStack } from '@/frame/home/HomeStack';
+import { boundedStack } from '@/frame/stacks/bounded';
+import { lazyScreens } from '@/frame/stacks/lazyScreens';
 import { useAppSelector } from '@/frame/store/store';
 
 import { MainContextProvider } from './MainContext';
@@ -18,9 +16,15 @@ import type { MainTabOptions } from './mainTabOptions';
 import { KELO_PREVIEW_ROUTE, keloPreviewPage } from './keloPreview';
 import { CHAT_DISABLED_ROUTE, CHAT_ROUTE, isChatEnabled } from './menuFeatures';
 import { NOTIFICATION_PREVIEW_ROUTE, isNotificationPreview } from './notificationPreview';
-import './unmountedStacks';
 
 const Tab = createMaterialTopTabNavigator();
+
+// Each page's stack sits in a boundary of its own; the feature stacks load when first drawn.
+const HomePage = boundedStack(HomeStack, { canGoHome: false });
+const ChatPage = boundedStack(lazyScreens.chatStack.Screen);
+const SettingPage = boundedStack(lazyScreens.settingsStack.Screen);
+const KeloPreviewPage = boundedStack(lazyScreens.keloStack.Screen);
+const NotificationPreviewPage = boundedStack(lazyScreens.notificationStack.Screen);
 
 const renderTabBar = (props: MaterialTopTabBarProps) => <MainTabBar {...props} />;
 
@@ -71,9 +75,9 @@ function MainTabs() {
       style={MAIN_PAGER_STYLE}
       screenOptions={{ swipeEnabled: false }}
     >
-      <Tab.Screen name="Home" component={HomeStack} options={homeOptions} />
+      <Tab.Screen name="Home" component={HomePage} options={homeOptions} />
       {chatOn ? (
-        <Tab.Screen name={CHAT_ROUTE} component={ChatStack} options={chatOptions} />
+        <Tab.Screen name={CHAT_ROUTE} component={ChatPage} options={chatOptions} />
       ) : (
         <Tab.Screen
           name={CHAT_DISABLED_ROUTE}
@@ -81,11 +85,11 @@ function MainTabs() {
           options={chatDisabledOptions}
         />
       )}
-      <Tab.Screen name="setting" component={SettingsStack} options={settingOptions} />
+      <Tab.Screen name="setting" component={SettingPage} options={settingOptions} />
       {keloPreview ? (
         <Tab.Screen
           name={KELO_PREVIEW_ROUTE}
-          component={KeloStack}
+          component={KeloPreviewPage}
           initialParams={keloPreview.params}
           options={previewPageOptions}
         />
@@ -93,7 +97,7 @@ function MainTabs() {
       {notificationPreview ? (
         <Tab.Screen
           name={NOTIFICATION_PREVIEW_ROUTE}
-          component={NotificationStack}
+          component={NotificationPreviewPage}
           options={previewPageOptions}
         />
       ) : null}
