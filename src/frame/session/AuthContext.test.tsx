@@ -46,7 +46,7 @@ const strict = ({ children }: { children: ReactNode }) => (
 );
 
 // This test runs first: the process-wide hooks can be installed only once per test file.
-test('installs the push request and HTTP hooks once per process, during the first render', () => {
+test('installs the push request and HTTP hooks once per process, at mount, before the boot check', () => {
   const first = render(<AuthContextProvider />, { wrapper: StrictMode });
   first.rerender(<AuthContextProvider />);
   first.rerender(<AuthContextProvider />);
@@ -66,7 +66,7 @@ test('runs the boot check once after mount, with the store dispatch, not on re-r
   expect(bootstrapSession).toHaveBeenCalledWith(mockDispatch);
 });
 
-test('offers one operations object for the life of the provider', () => {
+test('offers one operations object for the life of the provider, handing over to the session', async () => {
   const { result, rerender } = renderHook(() => useAuth(), { wrapper: strict });
   const first = result.current;
   rerender({});
@@ -78,10 +78,18 @@ test('offers one operations object for the life of the provider', () => {
     'signInWithPassCode',
     'signOut',
   ]);
+
+  // The session's own operations are made on first use, once, with the store's dispatch.
+  expect(createSessionOperations).not.toHaveBeenCalled();
+  const tokens = { access_token: 'a', refresh_token: 'r', expire_at: 1 };
+  await first.signIn(tokens);
+  await first.signOut();
+  expect(createSessionOperations).toHaveBeenCalledTimes(1);
   expect(createSessionOperations).toHaveBeenCalledWith(mockDispatch);
-  expect(
-    new Set(jest.mocked(createSessionOperations).mock.results.map((r) => r.value)).has(first),
-  ).toBe(true);
+  const [session] = jest.mocked(createSessionOperations).mock.results.map((r) => r.value);
+  expect(session.signIn).toHaveBeenCalledWith(tokens);
+  expect(session.signOut).toHaveBeenCalledTimes(1);
+  expect(session.revokeSession).not.toHaveBeenCalled();
 });
 
 test('useAuth outside the provider says what is missing', () => {

@@ -1,38 +1,45 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { useAppDispatch } from '@/frame/store/store';
-import { initInterceptor } from '@/services/httpClient';
+import { afterNextPaint } from '@/frame/afterNextPaint';
+import { useAppDispatch, type AppDispatch } from '@/frame/store/store';
 
-import { bootstrapSession } from './bootstrapSession';
-import { requestPushPermission } from '@/services/probes';
-import { createSessionOperations, type SessionOperations } from './sessionOperations';
+import type { SessionOperations } from './sessionOperations';
+import type * as SessionStartModule from './sessionStart';
 
 export type { SessionOperations, SessionResult } from './sessionOperations';
 
 /** The session operations; null outside `AuthContextProvider`. */
 export const AuthContext = createContext<SessionOperations | null>(null);
 
-let processHooksInstalled = false;
+/** The session's request machinery, run on its first use: the splash is drawn before it. */
+function sessionStart(): typeof SessionStartModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('./sessionStart');
+}
 
-/** Once per process, however often a provider renders or mounts. */
-function installProcessHooks(): void {
-  if (processHooksInstalled) return;
-  processHooksInstalled = true;
-  requestPushPermission().catch(() => {});
-  initInterceptor();
+/** The four operations, each handing over to the session's own once it is first called. */
+function sessionOperations(dispatch: AppDispatch): SessionOperations {
+  let operations: SessionOperations | undefined;
+  const current = () => (operations ??= sessionStart().sessionOperations(dispatch));
+  return {
+    signIn: (tokens) => current().signIn(tokens),
+    signInWithPassCode: (tokens) => current().signInWithPassCode(tokens),
+    signOut: () => current().signOut(),
+    revokeSession: () => current().revokeSession(),
+  };
 }
 
 export function AuthContextProvider({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
-  installProcessHooks();
-  const [operations] = useState(() => createSessionOperations(dispatch));
+  const [operations] = useState(() => sessionOperations(dispatch));
 
   // The persistence gate above this provider has put the saved state back by now.
   const booted = useRef(false);
   useEffect(() => {
     if (booted.current) return;
     booted.current = true;
-    bootstrapSession(dispatch).catch(() => {});
+    // Its code runs once the splash is on screen.
+    afterNextPaint(() => sessionStart().startSession(dispatch));
   }, [dispatch]);
 
   return <AuthContext.Provider value={operations}>{children}</AuthContext.Provider>;
