@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { ActionSheetIOS, Platform } from 'react-native';
 import { useActionSheet } from '@expo/react-native-action-sheet';
 
 import type { APP_FONTS } from './fonts';
+import { systemActionSheet } from './systemActionSheet';
 
 /** Hosts the sheet on Android and web; mounted once near the root of the app. */
 export { ActionSheetProvider } from '@expo/react-native-action-sheet';
@@ -27,8 +27,8 @@ export function useShowActionSheet(): ShowActionSheet {
   const { showActionSheetWithOptions } = useActionSheet();
   return useCallback<ShowActionSheet>(
     (request, onChoice) => {
-      if (Platform.OS === 'ios') {
-        ActionSheetIOS.showActionSheetWithOptions(request, (index) => onChoice(index));
+      if (systemActionSheet) {
+        systemActionSheet(request, (index) => onChoice(index));
         return;
       }
       showActionSheetWithOptions(
