@@ -8,7 +8,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AuthContextProvider } from '@/frame/session/AuthContext';
 import { persistor, store, type AppStore } from '@/frame/store/store';
-import { ActionSheetProvider } from '@/platform/actionSheet';
 import { startLoadingAppFonts, useAppFonts } from '@/platform/fonts';
 import {
   applyStatusBarStyle,
@@ -64,13 +63,11 @@ export function AppProviders({ store: appStore, persistor: appPersistor }: AppPr
       <Provider store={appStore}>
         {/* Draws nothing at all until the saved slices have been read back. */}
         <PersistGate loading={null} persistor={appPersistor}>
-          <ActionSheetProvider>
-            <NavigationContainer>
-              <AuthContextProvider>
-                <RootNavigator />
-              </AuthContextProvider>
-            </NavigationContainer>
-          </ActionSheetProvider>
+          <NavigationContainer>
+            <AuthContextProvider>
+              <RootNavigator />
+            </AuthContextProvider>
+          </NavigationContainer>
         </PersistGate>
       </Provider>
     </SafeAreaProvider>

@@ -17,22 +17,40 @@ import type * as StyleGuideStackModule from '@/components/styleGuide/StyleGuideS
 import type * as TermsAcceptanceScreenModule from '@/features/account/terms/TermsAcceptanceScreen';
 import type * as MainTabNavigatorModule from '@/frame/main/MainTabNavigator';
 
+import type { ScreenComponent } from './lazyScreenTypes';
+import type * as WithActionSheetModule from './withActionSheet';
+
+/** A root phase inside the action sheet's host, which loads with it. */
+const phase = (screen: ScreenComponent) =>
+  (require('./withActionSheet') as typeof WithActionSheetModule).withActionSheet(screen);
+
 export const laterScreens = {
   // The root phases after the splash.
   signInScreen: () =>
-    (require('@/features/account/signin/SignInScreen') as typeof SignInScreenModule).SignInScreen,
+    phase(
+      (require('@/features/account/signin/SignInScreen') as typeof SignInScreenModule).SignInScreen,
+    ),
   forgotPasswordScreen: () =>
-    (require('@/features/account/signin/ForgotPasswordScreen') as typeof ForgotPasswordScreenModule)
-      .ForgotPasswordScreen,
+    phase(
+      (
+        require('@/features/account/signin/ForgotPasswordScreen') as typeof ForgotPasswordScreenModule
+      ).ForgotPasswordScreen,
+    ),
   passcodeStack: () =>
-    (require('@/features/account/passcode/PasscodeStack') as typeof PasscodeStackModule)
-      .PasscodeStack,
+    phase(
+      (require('@/features/account/passcode/PasscodeStack') as typeof PasscodeStackModule)
+        .PasscodeStack,
+    ),
   termsAcceptanceScreen: () =>
-    (
-      require('@/features/account/terms/TermsAcceptanceScreen') as typeof TermsAcceptanceScreenModule
-    ).TermsAcceptanceScreen,
+    phase(
+      (
+        require('@/features/account/terms/TermsAcceptanceScreen') as typeof TermsAcceptanceScreenModule
+      ).TermsAcceptanceScreen,
+    ),
   mainTabNavigator: () =>
-    (require('@/frame/main/MainTabNavigator') as typeof MainTabNavigatorModule).MainTabNavigator,
+    phase(
+      (require('@/frame/main/MainTabNavigator') as typeof MainTabNavigatorModule).MainTabNavigator,
+    ),
 
   // The feature stacks of the signed-in app.
   chatStack: () => (require('@/features/chat/ChatStack') as typeof ChatStackModule).ChatStack,
