@@ -1,5 +1,7 @@
-// First start: the splash, then the sign-in phase; a forced update keeps the splash.
+// First start: the splash, then the sign-in phase; a forced update keeps the splash. The code of
+// everything after the splash comes in one chunk fetched while the splash shows.
 const FORCE_UPDATE = 'GET /api/v1/versions/force/operating-system/web';
+const LATER_CHUNK = /\/laterChunk-[^/]*\.js$/;
 
 export const tests = {
   'a first start shows the splash and then the sign-in screen': async ({ page, baseUrl, shot }) => {
@@ -35,5 +37,25 @@ export const tests = {
     await page.waitForTimeout(5000);
     await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 1000 });
     await shot('still-splash');
+  },
+
+  'a chunk that cannot be fetched shows the failure state, and its retry fetches it again': async ({
+    page,
+    baseUrl,
+    shot,
+  }) => {
+    await page.route(LATER_CHUNK, (route) => route.abort());
+    await page.goto(baseUrl);
+    await page.getByTestId('splash').waitFor({ timeout: 15_000 });
+    // The sign-in phase follows the splash, but its code could not be fetched.
+    const failure = page.getByTestId('feature-failure');
+    await failure.waitFor({ timeout: 20_000 });
+    await page.getByText('ระบบผิดพลาด').first().waitFor();
+    await shot('failure');
+
+    await page.unroute(LATER_CHUNK);
+    await page.getByRole('button', { name: 'ลองใหม่', exact: true }).click();
+    await page.getByPlaceholder('ชื่อผู้ใช้หรืออีเมล', { exact: true }).waitFor({ timeout: 20_000 });
+    await shot('sign-in-after-retry');
   },
 };
