@@ -3,7 +3,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import App, { AppProviders } from '@/frame/App';
 import { createAppStore } from '@/frame/store/createAppStore';
 import * as appShell from '@/platform/screen';
-import { startLoadingAppFonts } from '@/platform/fonts';
 
 // The boot check has its own tests; here it must not run.
 jest.mock('@/frame/session/AuthContext', () => ({
@@ -15,10 +14,7 @@ jest.mock('@/platform/screen', () => ({
   hideLaunchScreen: jest.fn(),
   applyStatusBarStyle: jest.fn(),
 }));
-jest.mock('@/platform/fonts', () => ({
-  startLoadingAppFonts: jest.fn(),
-  useAppFonts: jest.fn(() => false),
-}));
+jest.mock('@/platform/fonts', () => ({ loadAppFonts: () => new Promise(() => {}) }));
 jest.mock('@/platform/sqlite', () => ({
   persistedRecordStorage: {
     getItem: async () => null,
@@ -75,10 +71,9 @@ describe('app root', () => {
 describe('App', () => {
   const shell = jest.mocked(appShell);
 
-  it('holds the launch screen and starts the faces from load, then hides it once drawn, faces or not', async () => {
-    // Both when the module loaded, before anything was drawn.
+  it('holds the launch screen from load, then hides it once drawn, faces or not', async () => {
+    // When the module loaded, before anything was drawn.
     expect(shell.holdLaunchScreen).toHaveBeenCalledTimes(1);
-    expect(startLoadingAppFonts).toHaveBeenCalledTimes(1);
     expect(shell.lockPortrait).not.toHaveBeenCalled();
 
     // The faces are still loading: the splash has no text and does not wait for them.

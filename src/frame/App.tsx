@@ -8,7 +8,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AuthContextProvider } from '@/frame/session/AuthContext';
 import { persistor, store, type AppStore } from '@/frame/store/store';
-import { startLoadingAppFonts, useAppFonts } from '@/platform/fonts';
 import {
   applyStatusBarStyle,
   hideLaunchScreen,
@@ -16,14 +15,13 @@ import {
   lockPortrait,
 } from '@/platform/screen';
 
+import { loadAppFonts, useAppFontsReady } from './appFonts';
 import { RootNavigator } from './RootNavigator';
 import { boundedScreen } from './stacks/bounded';
 import type { ScreenComponent } from './stacks/lazyScreenTypes';
 import { webPreviewScreen } from './webPreviews';
 
 holdLaunchScreen();
-// The faces load while the rest starts; only the screens with texts wait for them.
-startLoadingAppFonts();
 
 // Read once, when the page loads; always null outside the web build.
 const webPreview = webPreviewScreen();
@@ -47,8 +45,8 @@ export default function App() {
 
 /** A test address's screen, drawn once the faces are ready. */
 function PreviewPage({ Preview }: { Preview: ScreenComponent }) {
-  const fontsReady = useAppFonts();
-  return fontsReady ? <Preview /> : null;
+  useEffect(loadAppFonts, []);
+  return useAppFontsReady() ? <Preview /> : null;
 }
 
 interface AppProvidersProps {

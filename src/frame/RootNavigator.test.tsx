@@ -43,8 +43,9 @@ const mockFonts = {
     this.listeners.forEach((listener) => listener());
   },
 };
-jest.mock('@/platform/fonts', () => ({
-  useAppFonts: () =>
+jest.mock('./appFonts', () => ({
+  loadAppFonts: () => undefined,
+  useAppFontsReady: () =>
     require('react').useSyncExternalStore(
       (listener: () => void) => {
         mockFonts.listeners.add(listener);

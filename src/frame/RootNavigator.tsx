@@ -3,8 +3,9 @@ import { useEffect } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '@/frame/store/store';
-import { useAppFonts } from '@/platform/fonts';
 
+import { afterNextPaint } from './afterNextPaint';
+import { loadAppFonts, useAppFontsReady } from './appFonts';
 import { rootPhase } from './rootPhase';
 import { SplashAnimation } from './SplashAnimation';
 import { boundedScreen } from './stacks/bounded';
@@ -55,11 +56,15 @@ export function RootNavigator() {
     shallowEqual,
   );
   // The splash has no text; the phases after it wait for the faces their texts are drawn in.
-  const fontsReady = useAppFonts();
+  const fontsReady = useAppFontsReady();
   const phase = fontsReady ? rootPhase(flags) : 'Splash';
   const replaceAnimation = flags.isSignout ? 'pop' : 'push';
 
-  useEffect(() => preloadInTurn(NEXT_PHASES), []);
+  useEffect(() => {
+    // The faces and the next phases load while the splash shows.
+    afterNextPaint(loadAppFonts);
+    return preloadInTurn(NEXT_PHASES);
+  }, []);
 
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -44,7 +44,7 @@ jest.mock('@/platform/screen', () => ({
   hideLaunchScreen: jest.fn(),
   applyStatusBarStyle: jest.fn(),
 }));
-jest.mock('@/platform/fonts', () => ({ startLoadingAppFonts: jest.fn(), useAppFonts: () => true }));
+jest.mock('@/platform/fonts', () => ({ loadAppFonts: () => Promise.resolve() }));
 jest.mock('@/platform/sqlite', () => ({
   persistedRecordStorage: {
     getItem: async () => null,
