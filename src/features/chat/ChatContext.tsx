@@ -1,14 +1,14 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
-import { ModalResult } from '@/components';
+import { ModalResult } from '@/components/ModalResult';
 import { config } from '@/config';
 import { useMainContext } from '@/frame/main/MainContext';
 import { setSticker } from '@/frame/store/domainsSlice';
 import { useAppDispatch, useAppSelector, type RootState } from '@/frame/store/store';
 import { fileSize } from '@/platform/files';
-import { resizeImage } from '@/platform/imageResizer';
-import { compressVideo } from '@/platform/videoCompressor';
+import type * as ImageResizerModule from '@/platform/imageResizer';
+import type * as VideoCompressorModule from '@/platform/videoCompressor';
 import {
   fetchLatestMessage,
   getStickerApi,
@@ -22,6 +22,14 @@ import type { ChatContextValue } from './chatContract';
 import { createChatEngine } from './connection/chatEngine';
 
 export type { ChatContextValue } from './chatContract';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the media libraries load when the first
+   file is sent, not with the signed-in frame. */
+const resizeImage: typeof ImageResizerModule.resizeImage = (...args) =>
+  (require('@/platform/imageResizer') as typeof ImageResizerModule).resizeImage(...args);
+const compressVideo: typeof VideoCompressorModule.compressVideo = (...args) =>
+  (require('@/platform/videoCompressor') as typeof VideoCompressorModule).compressVideo(...args);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** How long the failed-upload message stays unless touched away. */
 export const UPLOAD_FAILED_SHOWN_MS = 2000;
