@@ -5,7 +5,15 @@
 // of the app's modules ran before its first paint. It prints; it never fails on a figure.
 // usage: npm run bench:start   (LOADS=9 by default; APP_DIST=dir measures a build already made)
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -52,7 +60,13 @@ function exportWeb(projectDir, outputDir) {
 /** This project with its entry replaced by one screen with one text. */
 function makeHelloProject(dir) {
   for (const name of ['node_modules', 'plugins']) symlinkSync(join(ROOT, name), join(dir, name));
-  for (const name of ['app.json', 'babel.config.js', 'tsconfig.json', 'public']) {
+  for (const name of [
+    'app.json',
+    'babel.config.js',
+    'metro.config.js',
+    'tsconfig.json',
+    'public',
+  ]) {
     cpSync(join(ROOT, name), join(dir, name), { recursive: true });
   }
   const manifest = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
@@ -72,7 +86,7 @@ async function main() {
     }
     console.log('› exporting the hello world');
     const helloProject = join(work, 'hello-world');
-    execFileSync('mkdir', ['-p', helloProject]);
+    mkdirSync(helloProject);
     makeHelloProject(helloProject);
     const helloDist = join(work, 'dist-hello');
     exportWeb(helloProject, helloDist);
