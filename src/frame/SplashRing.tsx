@@ -4,12 +4,10 @@ import { Animated } from 'react-native';
 import { Circle, Svg } from '@/platform/svg';
 
 import {
+  ARC,
   ARC_OFFSET,
   ARC_PROGRESS,
-  RING_CENTRE,
-  RING_CIRCUMFERENCE,
-  RING_RADIUS,
-  RING_STROKE,
+  DASHED_RING,
   SPLASH_LOOP_MS,
   SPLASH_SURFACE,
 } from './splashArc';
@@ -43,26 +41,8 @@ export function SplashRing({ side }: { side: number }) {
       viewBox={`0 0 ${SPLASH_SURFACE} ${SPLASH_SURFACE}`}
       testID="splash-ring"
     >
-      <Circle
-        cx={RING_CENTRE}
-        cy={RING_CENTRE}
-        r={RING_RADIUS}
-        stroke="#FFF200"
-        strokeWidth={RING_STROKE}
-        strokeDasharray="5 5"
-        fill="none"
-      />
-      <AnimatedCircle
-        cx={RING_CENTRE}
-        cy={RING_CENTRE}
-        r={RING_RADIUS}
-        stroke="#F3BE22"
-        strokeWidth={RING_STROKE}
-        strokeDasharray={`${RING_CIRCUMFERENCE} ${RING_CIRCUMFERENCE}`}
-        strokeDashoffset={dashOffset}
-        fill="none"
-        transform={`rotate(-90 ${RING_CENTRE} ${RING_CENTRE})`}
-      />
+      <Circle {...DASHED_RING} />
+      <AnimatedCircle {...ARC} strokeDashoffset={dashOffset} />
     </Svg>
   );
 }

@@ -1,12 +1,4 @@
-import {
-  ARC_OFFSET,
-  RING_CENTRE,
-  RING_CIRCUMFERENCE,
-  RING_RADIUS,
-  RING_STROKE,
-  SPLASH_LOOP_MS,
-  SPLASH_SURFACE,
-} from './splashArc';
+import { ARC, ARC_OFFSET, DASHED_RING, SPLASH_LOOP_MS, SPLASH_SURFACE } from './splashArc';
 
 // A browser has no native animation driver; a CSS animation is its equivalent: the page draws
 // it without the app's code, however busy that is. The progress runs the default timing curve of
@@ -28,26 +20,8 @@ export function SplashRing({ side }: { side: number }) {
       data-testid="splash-ring"
     >
       <style>{KEYFRAMES}</style>
-      <circle
-        cx={RING_CENTRE}
-        cy={RING_CENTRE}
-        r={RING_RADIUS}
-        stroke="#FFF200"
-        strokeWidth={RING_STROKE}
-        strokeDasharray="5 5"
-        fill="none"
-      />
-      <circle
-        cx={RING_CENTRE}
-        cy={RING_CENTRE}
-        r={RING_RADIUS}
-        stroke="#F3BE22"
-        strokeWidth={RING_STROKE}
-        strokeDasharray={`${RING_CIRCUMFERENCE} ${RING_CIRCUMFERENCE}`}
-        fill="none"
-        transform={`rotate(-90 ${RING_CENTRE} ${RING_CENTRE})`}
-        style={{ animation: `splash-arc ${SPLASH_LOOP_MS}ms infinite` }}
-      />
+      <circle {...DASHED_RING} />
+      <circle {...ARC} style={{ animation: `splash-arc ${SPLASH_LOOP_MS}ms infinite` }} />
     </svg>
   );
 }
