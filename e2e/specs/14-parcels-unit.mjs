@@ -228,8 +228,9 @@ export const tests = {
     await shown(page.getByTestId('parcel-detail')).waitFor();
     const rows = await eventually(
       () => detailRows(page),
-      (texts) => texts.length === 10,
-      'ten detail rows',
+      // Until the detail arrives the rows show their fallbacks, the house number empty.
+      (texts) => texts.length === 10 && !texts[0].endsWith('='),
+      'ten detail rows of a handed-out parcel',
     );
     const byLabel = Object.fromEntries(rows.map((text) => text.split(' = ')));
     if (byLabel['บ้านเลขที่'] !== '12/1') fail(`house number ${byLabel['บ้านเลขที่']}`);
